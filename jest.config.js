@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  // The app ships for Android: resolve .android.ts before .native.ts and .ts.
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/gateway/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|@tanstack/.*))',
+  ],
+  moduleNameMapper: {
+    // jest-expo resolves axios's browser build over a stubbed fetch; the Node
+    // build makes real requests to the local test server.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,35 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* only when each is written out in full,
+// so every value is read by its literal name.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export type Env = {
+  readonly GATEWAY_BASE_URL: string;
+  readonly API_BASE_PATH: string;
+  readonly ENV_NAME: string;
+  readonly ANALYTICS_URL: string;
+};
+
+export const ENV: Env = Object.freeze({
+  GATEWAY_BASE_URL: setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'http://127.0.0.1:8080'),
+  API_BASE_PATH: setting(process.env.EXPO_PUBLIC_API_BASE_PATH, '/api'),
+  ENV_NAME: setting(process.env.EXPO_PUBLIC_ENV_NAME, 'local'),
+  ANALYTICS_URL: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'http://127.0.0.1:8080/analytics/alvorim.js'),
+});
+
+/** Addresses and numbers that each build supplies. */
+export const LINKS = Object.freeze({
+  /** Identity service's help page, behind "Problemas para entrar? Clique aqui". */
+  QUORVI_HELP_URL: setting(process.env.EXPO_PUBLIC_QUORVI_HELP_URL, 'https://ajuda.quorvi.example/'),
+  /** Support hotline, shown and dialled as written. */
+  SUPPORT_HOTLINE: setting(process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '0800 000 0101'),
+  /** Click-to-chat address; the number (+55 and digits, without "+") is appended. */
+  WHATSAPP_CHAT_URL: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
+  /** The programme's public information page; also the analytics page's base address. */
+  PUBLIC_INFO_URL: setting(process.env.EXPO_PUBLIC_PUBLIC_INFO_URL, 'https://lumara.tavrenia.example/'),
+  /** Web version of the terms of use. */
+  TERMS_URL: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://lumara.tavrenia.example/termos-de-uso'),
+});
+
+console.log('ENV:', ENV);

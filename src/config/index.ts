@@ -1,0 +1,2 @@
+export { ENV, LINKS } from './env';
+export type { Env } from './env';
