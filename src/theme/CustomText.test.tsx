@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { colors } from './colors';
+import { CustomText } from './CustomText';
+
+function familyOf(style: unknown): unknown {
+  return StyleSheet.flatten(style as TextStyle).fontFamily;
+}
+
+function renderedStyle(style?: unknown) {
+  render(<CustomText style={style as TextStyle}>texto</CustomText>);
+  return StyleSheet.flatten(screen.getByText('texto').props.style) as TextStyle;
+}
+
+describe('CustomText', () => {
+  it.each([
+    ['a list whose last weight wins', [{ fontWeight: '700' }, { color: 'red' }, { fontWeight: '500' }], 'Rawline-500'],
+    ['the number 600', { fontWeight: 600 }, 'Rawline-600'],
+    ['the text "600"', { fontWeight: '600' }, 'Rawline-600'],
+    ['"bold"', { fontWeight: 'bold' }, 'Rawline-400'],
+    ['"normal"', { fontWeight: 'normal' }, 'Rawline-400'],
+    ['no style', undefined, 'Rawline-400'],
+    ['an unlisted number', { fontWeight: 450 }, 'Rawline-400'],
+    ['false and empty entries', [false, { fontWeight: '300' }, {}, null, false], 'Rawline-300'],
+    ['100 and 900', [{ fontWeight: '100' }, { fontWeight: 900 }], 'Rawline-900'],
+  ])('draws %s in its face', (_name, style, family) => {
+    expect(familyOf(renderedStyle(style))).toBe(family);
+  });
+
+  it('clears the weight and never lets a caller choose the family', () => {
+    const style = renderedStyle([{ fontFamily: 'Arial', fontWeight: '800', color: colors.darkGray }]);
+    expect(style.fontFamily).toBe('Rawline-800');
+    expect(style.fontWeight).toBeUndefined();
+    expect(style.color).toBe('#333333');
+  });
+
+  it('passes the other props through', () => {
+    const onPress = jest.fn();
+    render(
+      <CustomText numberOfLines={2} onPress={onPress} accessibilityRole="link">
+        ligação
+      </CustomText>,
+    );
+    const text = screen.getByRole('link');
+    expect(text.props.numberOfLines).toBe(2);
+  });
+});
+
+describe('colors', () => {
+  it('keeps the exact values, case and alpha byte included', () => {
+    expect(colors.warningYellow).toBe('#f5b70bff');
+    expect(colors.iconBackgroundYellow).toBe('#e6d8a8');
+    expect(colors.highlightYellow).toBe('#FFD000');
+    expect(Object.keys(colors)).toHaveLength(25);
+  });
+});
