@@ -1,0 +1,19 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export type FcmContextValue = {
+  /** The device's push token, once the messaging client has given one. */
+  notificationToken: string | null;
+};
+
+const FcmContext = createContext<FcmContextValue>({ notificationToken: null });
+
+/** Offers the device's push token. Push messaging is not wired yet, so there is none. */
+export function FcmProvider({ children }: { children: ReactNode }) {
+  return <FcmContext.Provider value={{ notificationToken: null }}>{children}</FcmContext.Provider>;
+}
+
+export function useFcmContext(): FcmContextValue {
+  return useContext(FcmContext);
+}
+
+export { FcmContext };
