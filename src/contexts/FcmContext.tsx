@@ -5,11 +5,13 @@ export type FcmContextValue = {
   notificationToken: string | null;
 };
 
-const FcmContext = createContext<FcmContextValue>({ notificationToken: null });
+const NO_TOKEN: FcmContextValue = { notificationToken: null };
+
+const FcmContext = createContext<FcmContextValue>(NO_TOKEN);
 
 /** Offers the device's push token. Push messaging is not wired yet, so there is none. */
 export function FcmProvider({ children }: { children: ReactNode }) {
-  return <FcmContext.Provider value={{ notificationToken: null }}>{children}</FcmContext.Provider>;
+  return <FcmContext.Provider value={NO_TOKEN}>{children}</FcmContext.Provider>;
 }
 
 export function useFcmContext(): FcmContextValue {
