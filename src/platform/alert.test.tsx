@@ -1,0 +1,99 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AlertHost as NativeHost, showAlert as showNativeAlert } from './alert';
+import { alertStore } from './alertStore';
+// Jest never resolves .web files by itself: import the web form by its path.
+import { AlertHost, showAlert } from './alert.web';
+
+afterEach(() => {
+  act(() => alertStore.reset());
+  jest.restoreAllMocks();
+});
+
+describe('native alert', () => {
+  it('hands title, message, buttons and options to the system dialog unchanged', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const buttons = [
+      { text: 'Cancelar', style: 'cancel' as const },
+      { text: 'Abrir', onPress: jest.fn() },
+    ];
+    showNativeAlert('Confirmar', 'Mensagem', buttons, { cancelable: true });
+    expect(spy).toHaveBeenCalledWith('Confirmar', 'Mensagem', buttons, { cancelable: true });
+    expect(render(<NativeHost />).toJSON()).toBeNull();
+  });
+});
+
+describe('web alert', () => {
+  it('shows the dialog with its buttons in order, closes it and then runs the pressed action', async () => {
+    const user = userEvent.setup();
+    const cancelar = jest.fn();
+    let openWhenPressed: boolean | undefined;
+    const abrir = jest.fn(() => {
+      openWhenPressed = alertStore.current() !== null;
+    });
+    render(<AlertHost />);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    act(() =>
+      showAlert('Confirmar', 'Deseja abrir este link externo? (https://a.b)', [
+        { text: 'Cancelar', style: 'cancel', onPress: cancelar },
+        { text: 'Abrir', onPress: abrir },
+      ]),
+    );
+    const dialog = screen.getByTestId('alert-dialog');
+    expect(dialog).toHaveProp('accessibilityRole', 'alert');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(screen.getByText('Confirmar')).toBeOnTheScreen();
+    expect(screen.getByText('Deseja abrir este link externo? (https://a.b)')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Cancelar',
+      'Abrir',
+    ]);
+
+    await user.press(screen.getByRole('button', { name: 'Abrir' }));
+    expect(abrir).toHaveBeenCalledTimes(1);
+    expect(openWhenPressed).toBe(false);
+    expect(cancelar).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('offers OK without buttons and shows queued dialogs one after another', async () => {
+    const user = userEvent.setup();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Primeiro');
+      showAlert('Segundo', undefined, [{ text: 'Fechar' }]);
+    });
+    expect(screen.queryByText('Segundo')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Segundo')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('dismisses on the back button only when cancelable', () => {
+    const onDismiss = jest.fn();
+    act(() => showAlert('Fixo'));
+    const fixo = alertStore.current()!;
+    act(() => alertStore.dismiss(fixo.id));
+    expect(alertStore.current()).toBe(fixo);
+    act(() => alertStore.reset());
+
+    act(() => showAlert('Solto', undefined, undefined, { cancelable: true, onDismiss }));
+    act(() => alertStore.dismiss(alertStore.current()!.id));
+    expect(alertStore.current()).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs an action once even if its button is pressed twice', () => {
+    const onPress = jest.fn();
+    act(() => showAlert('Uma vez', undefined, [{ text: 'Sim', onPress }]));
+    const { id, buttons } = alertStore.current()!;
+    act(() => {
+      alertStore.press(id, buttons[0]);
+      alertStore.press(id, buttons[0]);
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
