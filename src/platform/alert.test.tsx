@@ -1,9 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+// The lint resolver prefers .web files, so it takes both imports for the same module.
+// eslint-disable-next-line import/no-duplicates
 import { AlertHost as NativeHost, showAlert as showNativeAlert } from './alert';
 import { alertStore } from './alertStore';
 // Jest never resolves .web files by itself: import the web form by its path.
+// eslint-disable-next-line import/no-duplicates
 import { AlertHost, showAlert } from './alert.web';
 
 afterEach(() => {

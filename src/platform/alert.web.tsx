@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
   },
-  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.black, opacity: 0.4 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
   dialog: {
     width: '100%',
     maxWidth: 420,
