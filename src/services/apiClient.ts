@@ -24,9 +24,9 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   }
   console.log(safeLogText(`--> ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`));
   headers.set('sec-ch-ua-platform', 'android');
-  // Bodiless requests keep the JSON content type too; axios drops it when there is no data.
-  if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
   config.headers = headers;
+  // The XHR adapter drops Content-Type when the body is undefined; null keeps it, sends nothing.
+  if (config.data === undefined) config.data = null;
   return config;
 }
 

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
+import { AuthProvider } from '@/contexts/AuthContext';
+import { FcmProvider } from '@/contexts/FcmContext';
+import { MensagemProvider } from '@/contexts/MensagemContext';
+import { NotificacaoProvider } from '@/contexts/NotificacaoContext';
+import { setupNotificationClickHandlers } from '@/notifications/clickHandlers';
+import { NotificationListener } from '@/notifications/NotificationListener';
+import { AlertHost } from '@/platform/alert';
+import { Analytics } from '@/screens/analytics/Analytics';
+import { CheckManutencao } from '@/screens/gates/CheckManutencao';
+import { CheckUpdate } from '@/screens/gates/CheckUpdate';
+import { colors, FONT_FACES } from '@/theme';
+
+import { emitNavigationChange } from './navigationEvents';
+import { queryClient } from './queryClient';
+import { RoutesApp } from './RoutesApp';
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+
+  useEffect(() => {
+    setupNotificationClickHandlers();
+  }, []);
+
+  // A face that fails to load must not hold the app: go on with the platform font.
+  if (!fontsLoaded && !fontError) {
+    return (
+      <View style={styles.placeholder}>
+        <ActivityIndicator size="large" color={colors.highlightYellow} />
+      </View>
+    );
+  }
+
+  return (
+    <BeneficiosConfigProvider>
+      {/* The session needs the push token, so it sits inside FcmProvider. */}
+      <FcmProvider>
+        {/* A sign-out replaces everything below the session with the loading view. */}
+        <AuthProvider>
+          <SafeAreaProvider>
+            {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
+            <MensagemProvider>
+              <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+              <NavigationContainer onStateChange={emitNavigationChange}>
+                <CheckManutencao>
+                  <QueryClientProvider client={queryClient}>
+                    {/* The notification centre needs the session and the query cache. */}
+                    <NotificacaoProvider>
+                      {/* Outside the update gate: taps are routed even while an update is demanded. */}
+                      <NotificationListener />
+                      <CheckUpdate>
+                        <RoutesApp />
+                        <Analytics />
+                      </CheckUpdate>
+                    </NotificacaoProvider>
+                  </QueryClientProvider>
+                </CheckManutencao>
+              </NavigationContainer>
+            </MensagemProvider>
+            {/* The web build draws confirmation dialogs in the page. */}
+            <AlertHost />
+          </SafeAreaProvider>
+        </AuthProvider>
+      </FcmProvider>
+    </BeneficiosConfigProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

@@ -1,0 +1,186 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { emitNavigationChange, NAVIGATION_CHANGE_EVENT } from '@/app/navigationEvents';
+import { RoutesApp } from '@/app/RoutesApp';
+import { AuthContext, type AuthContextValue, type Usuario } from '@/contexts/AuthContext';
+import { NotificacaoContext } from '@/contexts/NotificacaoContext';
+
+// The information screen gets a control that navigates by key, as the voucher detail does.
+jest.mock('@/screens/placeholder', () => {
+  const actual = jest.requireActual('@/screens/placeholder');
+  const { Pressable: MockPressable } = jest.requireActual('react-native');
+  const { CustomText: MockText } = jest.requireActual('@/theme');
+  const { useInternalNavigate: mockUseInternalNavigate } = jest.requireActual('./useInternalNavigate');
+  function Informacoes() {
+    const navigate = mockUseInternalNavigate();
+    return (
+      <MockPressable accessibilityRole="button" accessibilityLabel="ir para vales" onPress={() => navigate('vales')}>
+        <MockText>Informações</MockText>
+      </MockPressable>
+    );
+  }
+  return { ...actual, Informacoes };
+});
+
+const usuario: Usuario = { cpf: '12345678909', email: 'a@b.c', nome: 'Maria', isLogged: true };
+const navigationRef = createNavigationContainerRef();
+
+function renderApp(auth: Partial<AuthContextValue>, notificacoes: { dataLeitura?: string | null; id: number }[] = []) {
+  return render(
+    <SafeAreaProvider>
+      <AuthContext.Provider value={auth}>
+        <NotificacaoContext.Provider value={{ centralNotificacoes: notificacoes }}>
+          <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
+            <RoutesApp />
+          </NavigationContainer>
+        </NotificacaoContext.Provider>
+      </AuthContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const signedIn = (extra: Partial<AuthContextValue> = {}) => ({ signed: true, user: usuario, ...extra });
+
+function focusedRoutes(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+const hidden = { includeHiddenElements: true };
+
+describe('RoutesApp', () => {
+  it('shows the signed-out stack without a user', () => {
+    renderApp({});
+    expect(screen.getByText('Entrar')).toBeOnTheScreen();
+    expect(focusedRoutes()).toEqual(['login']);
+  });
+
+  it('shows the drawer on homeGas with the tab bar for a user, and back again on sign-out', () => {
+    const { rerender } = renderApp(signedIn());
+    expect(focusedRoutes()).toEqual(['homeGas']);
+    expect(screen.getByRole('tab', { name: 'Início', selected: true })).toBeOnTheScreen();
+
+    rerender(
+      <SafeAreaProvider>
+        <AuthContext.Provider value={{ signed: false, user: null }}>
+          <NavigationContainer ref={navigationRef}>
+            <RoutesApp />
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(focusedRoutes()).toEqual(['login']);
+  });
+});
+
+describe('AppGasRoutes', () => {
+  it('lists seven drawer rows and four tab items in table order', () => {
+    renderApp(signedIn(), [
+      { id: 1, dataLeitura: null },
+      { id: 2, dataLeitura: '01/12/2026 10:00:00' },
+      { id: 3, dataLeitura: '' },
+    ]);
+    const rows = screen.getAllByRole('button', hidden).map((b) => b.props.accessibilityLabel);
+    expect(rows).toEqual(
+      expect.arrayContaining([
+        'Início',
+        'Vales',
+        'Ponto de Troca',
+        'Informações',
+        'Central de Notificações (2)',
+        'Política de Privacidade',
+        'Sair',
+      ]),
+    );
+    const drawerRows = rows.filter((label) => label !== 'Fechar menu' && !label.startsWith('Menu'));
+    expect(drawerRows).toEqual([
+      'Início',
+      'Vales',
+      'Ponto de Troca',
+      'Informações',
+      'Central de Notificações (2)',
+      'Política de Privacidade',
+      'Sair',
+    ]);
+    const tabBar = screen.getByRole('tablist');
+    const items = within(tabBar)
+      .getAllByRole(/tab|button/)
+      .map((t) => t.props.accessibilityLabel);
+    expect(items).toEqual(['Início', 'Vales', 'Ponto de Troca', 'Menu, abre o menu lateral']);
+  });
+
+  it('counts (0) unread with no notifications', () => {
+    renderApp(signedIn());
+    expect(screen.getByText('Central de Notificações (0)', hidden)).toBeOnTheScreen();
+  });
+
+  it('"Menu" opens the drawer without navigating', async () => {
+    const user = userEvent.setup();
+    renderApp(signedIn());
+    const before = JSON.stringify(focusedRoutes());
+    await user.press(screen.getByRole('button', { name: 'Menu, abre o menu lateral' }));
+    const drawer = navigationRef.getRootState() as { history?: { type: string }[] };
+    expect(drawer.history?.some((h) => h.type === 'drawer')).toBe(true);
+    expect(JSON.stringify(focusedRoutes())).toBe(before);
+  });
+
+  it('drawer rows open the tab navigator for tab keys and the drawer route otherwise, closing the drawer', async () => {
+    const user = userEvent.setup();
+    renderApp(signedIn());
+    await user.press(screen.getByRole('button', { name: 'Vales', ...hidden }));
+    expect(focusedRoutes()).toEqual(['TabNavigator', 'vales']);
+    await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
+    expect(focusedRoutes()).toEqual(['informacoes']);
+    const drawer = navigationRef.getRootState() as { history?: { type: string }[] };
+    expect(drawer.history?.some((h) => h.type === 'drawer')).toBe(false);
+  });
+
+  it('"Sair" asks the session to sign out and leaves the drawer open', async () => {
+    const user = userEvent.setup();
+    const logout = jest.fn();
+    renderApp(signedIn({ logout }));
+    await user.press(screen.getByRole('button', { name: 'Menu, abre o menu lateral' }));
+    await user.press(screen.getByRole('button', { name: 'Sair', ...hidden }));
+    expect(logout).toHaveBeenCalledTimes(1);
+    const drawer = navigationRef.getRootState() as { history?: { type: string }[] };
+    expect(drawer.history?.some((h) => h.type === 'drawer')).toBe(true);
+  });
+
+  it('useInternalNavigate("vales") lands inside the tab navigator from a drawer route', async () => {
+    const user = userEvent.setup();
+    renderApp(signedIn());
+    await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
+    expect(focusedRoutes()).toEqual(['informacoes']);
+    // Drawer routes other than the tabs show the tab bar with nothing highlighted.
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'ir para vales' }));
+    expect(focusedRoutes()).toEqual(['TabNavigator', 'vales']);
+    expect(screen.getByRole('tab', { name: 'Vales', selected: true })).toBeOnTheScreen();
+  });
+
+  it('emits exactly one "navigation-change", without payload, per navigation', async () => {
+    const user = userEvent.setup();
+    const listener = jest.fn();
+    const sub = DeviceEventEmitter.addListener(NAVIGATION_CHANGE_EVENT, listener);
+    renderApp(signedIn());
+    expect(listener).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('tab', { name: 'Ponto de Troca' }));
+    expect(focusedRoutes()).toEqual(['TabNavigator', 'revendedoras']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledWith();
+
+    await act(async () => navigationRef.goBack());
+    expect(listener).toHaveBeenCalledTimes(2);
+    sub.remove();
+  });
+});

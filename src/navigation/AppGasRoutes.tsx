@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { colors } from '@/theme';
+
+import { criarTela } from './criarTela';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { rotasTab, telasComConteudo } from './telas';
+import type { DrawerParamList, TabParamList } from './types';
+
+// One generated component per screen, made once; the drawer and the tabs share them.
+const telasGeradas = Object.fromEntries(telasComConteudo.map((tela) => [tela.key, criarTela(tela)]));
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function TabNavigator() {
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.white } }}
+      // Each screen draws the app's own tab bar, so the navigator's stays hidden.
+      tabBar={() => null}
+    >
+      {rotasTab.map((tela) => (
+        <Tab.Screen key={tela.key} name={tela.key as keyof TabParamList} component={telasGeradas[tela.key]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export function AppGasRoutes() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="homeGas"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { backgroundColor: colors.white },
+        sceneStyle: { backgroundColor: colors.white },
+      }}
+    >
+      <Drawer.Screen name="TabNavigator" component={TabNavigator} />
+      {telasComConteudo.map((tela) => (
+        <Drawer.Screen key={tela.key} name={tela.key as keyof DrawerParamList} component={telasGeradas[tela.key]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}

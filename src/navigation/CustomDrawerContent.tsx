@@ -1,0 +1,94 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/contexts/AuthContext';
+import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
+import { colors, CustomText } from '@/theme';
+
+import { itensDrawer, type Tela } from './telas';
+
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { logout } = useAuth();
+  const { centralNotificacoes } = useNotificacoes();
+  const naoLidas = useMemo(() => getQtdNotificacoesNaoLidas(centralNotificacoes), [centralNotificacoes]);
+
+  const onPress = (item: Tela) => {
+    if (item.isAcao) {
+      // Sign-out asks for confirmation; the drawer stays open behind the dialog.
+      logout?.();
+      return;
+    }
+    if (item.showInTabs) {
+      navigation.navigate('TabNavigator', { screen: item.key });
+    } else {
+      navigation.navigate(item.key);
+    }
+    navigation.closeDrawer();
+  };
+
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar menu"
+          hitSlop={12}
+          onPress={() => navigation.closeDrawer()}
+        >
+          <FontAwesome6 name="bars" size={20} color={colors.darkTextYellow} />
+        </Pressable>
+        <CustomText accessibilityRole="header" style={styles.title}>
+          Menu
+        </CustomText>
+      </View>
+      <View style={styles.fullDivider} />
+      {itensDrawer.map((item) => {
+        const label = item.key === 'notificacoes' ? `${item.label} (${naoLidas})` : item.label;
+        return (
+          <View key={item.key}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => onPress(item)}
+              style={styles.row}
+            >
+              {item.icon ? (
+                <View style={styles.icon}>
+                  <FontAwesome6 name={item.icon} size={24} color={colors.darkTextYellow} />
+                </View>
+              ) : null}
+              <CustomText style={styles.label}>{label}</CustomText>
+            </Pressable>
+            <View style={styles.divider} />
+          </View>
+        );
+      })}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    gap: 16,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  fullDivider: { height: 1.5, backgroundColor: colors.borderGray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    minHeight: 48,
+  },
+  icon: { width: 32, alignItems: 'center', marginRight: 12 },
+  label: { flex: 1, fontSize: 16, color: colors.darkTextYellow },
+  divider: { height: 1, backgroundColor: colors.borderGray, marginHorizontal: 16 },
+});

@@ -1,0 +1,21 @@
+import { memo, type ComponentType } from 'react';
+
+import { Layout } from './Layout';
+import { ScreenWithTabs } from './ScreenWithTabs';
+import type { TelaComConteudo } from './telas';
+
+/** The route's screen, wrapped in Layout and the tab bar as its entry asks. */
+export function criarTela(tela: TelaComConteudo): ComponentType {
+  const Content = tela.content;
+  function ScreenComponent() {
+    // Screens read their params and navigation through the navigation hooks.
+    let node = <Content />;
+    if (!tela.noLayout) node = <Layout>{node}</Layout>;
+    if (tela.showTabBar) {
+      node = <ScreenWithTabs activeItem={tela.showInTabs ? tela.key : undefined}>{node}</ScreenWithTabs>;
+    }
+    return node;
+  }
+  ScreenComponent.displayName = 'ScreenComponent';
+  return memo(ScreenComponent);
+}

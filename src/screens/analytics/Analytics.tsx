@@ -1,0 +1,4 @@
+/** The hidden analytics view. Not wired yet. */
+export function Analytics() {
+  return null;
+}
