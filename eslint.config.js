@@ -22,7 +22,8 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons',
-              message: 'Import one icon family (@expo/vector-icons/FontAwesome6): the root pulls every icon font.',
+              message:
+                'Import one icon family (@expo/vector-icons/FontAwesome6): the root pulls every icon font.',
             },
           ],
         },

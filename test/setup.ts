@@ -6,7 +6,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -94,7 +97,12 @@ jest.mock('@react-native-firebase/remote-config', () => {
     activate: jest.fn(async () => true),
     ensureInitialized: jest.fn(async () => undefined),
     getAll: jest.fn(() => ({})),
-    getValue: jest.fn(() => ({ asString: () => '', asBoolean: () => false, asNumber: () => 0, getSource: () => 'static' })),
+    getValue: jest.fn(() => ({
+      asString: () => '',
+      asBoolean: () => false,
+      asNumber: () => 0,
+      getSource: () => 'static',
+    })),
     setConfigSettings: jest.fn(async () => undefined),
     default: () => remoteConfig,
   };

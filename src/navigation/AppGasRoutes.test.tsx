@@ -17,7 +17,11 @@ jest.mock('@/screens/placeholder', () => {
   function Informacoes() {
     const navigate = mockUseInternalNavigate();
     return (
-      <MockPressable accessibilityRole="button" accessibilityLabel="ir para vales" onPress={() => navigate('vales')}>
+      <MockPressable
+        accessibilityRole="button"
+        accessibilityLabel="ir para vales"
+        onPress={() => navigate('vales')}
+      >
         <MockText>Informações</MockText>
       </MockPressable>
     );
@@ -28,7 +32,10 @@ jest.mock('@/screens/placeholder', () => {
 const usuario: Usuario = { cpf: '12345678909', email: 'a@b.c', nome: 'Maria', isLogged: true };
 const navigationRef = createNavigationContainerRef();
 
-function renderApp(auth: Partial<AuthContextValue>, notificacoes: { dataLeitura?: string | null; id: number }[] = []) {
+function renderApp(
+  auth: Partial<AuthContextValue>,
+  notificacoes: { dataLeitura?: string | null; id: number }[] = [],
+) {
   return render(
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
@@ -46,7 +53,8 @@ const signedIn = (extra: Partial<AuthContextValue> = {}) => ({ signed: true, use
 
 function focusedRoutes(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);

@@ -41,7 +41,11 @@ export function AppGasRoutes() {
     >
       <Drawer.Screen name="TabNavigator" component={TabNavigator} />
       {telasComConteudo.map((tela) => (
-        <Drawer.Screen key={tela.key} name={tela.key as keyof DrawerParamList} component={telasGeradas[tela.key]} />
+        <Drawer.Screen
+          key={tela.key}
+          name={tela.key as keyof DrawerParamList}
+          component={telasGeradas[tela.key]}
+        />
       ))}
     </Drawer.Navigator>
   );

@@ -14,7 +14,11 @@ export type LayoutProps = {
 // The bottom inset belongs to the tab bar or to the screen itself.
 const EDGES = ['top', 'left', 'right'] as const;
 
-export function Layout({ children, statusBarStyle = 'dark-content', statusBarBackground = colors.white }: LayoutProps) {
+export function Layout({
+  children,
+  statusBarStyle = 'dark-content',
+  statusBarBackground = colors.white,
+}: LayoutProps) {
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(statusBarStyle);

@@ -19,14 +19,7 @@ import type { TelaKey } from './types';
 
 /** Font Awesome 6 solid glyph names used by the route table. */
 export type TelaIcon =
-  | 'house'
-  | 'ticket'
-  | 'shop'
-  | 'circle-info'
-  | 'bell'
-  | 'file-shield'
-  | 'right-from-bracket'
-  | 'bars';
+  'house' | 'ticket' | 'shop' | 'circle-info' | 'bell' | 'file-shield' | 'right-from-bracket' | 'bars';
 
 export type Tela = {
   key: TelaKey;
@@ -43,8 +36,24 @@ export type Tela = {
 
 // The order here is the order of the drawer and of the tab bar.
 export const telas: readonly Tela[] = [
-  { key: 'homeGas', label: 'Início', icon: 'house', showInTabs: true, showInDrawer: true, showTabBar: true, content: Home },
-  { key: 'vales', label: 'Vales', icon: 'ticket', showInTabs: true, showInDrawer: true, showTabBar: true, content: Vales },
+  {
+    key: 'homeGas',
+    label: 'Início',
+    icon: 'house',
+    showInTabs: true,
+    showInDrawer: true,
+    showTabBar: true,
+    content: Home,
+  },
+  {
+    key: 'vales',
+    label: 'Vales',
+    icon: 'ticket',
+    showInTabs: true,
+    showInDrawer: true,
+    showTabBar: true,
+    content: Vales,
+  },
   {
     key: 'revendedoras',
     label: 'Ponto de Troca',
@@ -54,7 +63,14 @@ export const telas: readonly Tela[] = [
     showTabBar: true,
     content: Revendedoras,
   },
-  { key: 'informacoes', label: 'Informações', icon: 'circle-info', showInDrawer: true, showTabBar: true, content: Informacoes },
+  {
+    key: 'informacoes',
+    label: 'Informações',
+    icon: 'circle-info',
+    showInDrawer: true,
+    showTabBar: true,
+    content: Informacoes,
+  },
   {
     key: 'notificacoes',
     label: 'Central de Notificações',
@@ -77,7 +93,12 @@ export const telas: readonly Tela[] = [
   { key: 'vale', label: 'Vale', showTabBar: true, content: DetalheVale },
   { key: 'semValeDisponivel', label: 'Sem Vale', noLayout: true, content: SemValeDisponivel },
   { key: 'detalheRevendedora', label: 'Ponto de Troca', showTabBar: true, content: DetalheRevendedora },
-  { key: 'detalheNotificacao', label: 'Detalhes da Notificação', showTabBar: true, content: DetalheNotificacao },
+  {
+    key: 'detalheNotificacao',
+    label: 'Detalhes da Notificação',
+    showTabBar: true,
+    content: DetalheNotificacao,
+  },
   { key: 'habilitadoDecisaoJudicial', label: 'Aviso', showTabBar: true, content: HabilitadoDecisaoJudicial },
 ];
 
@@ -90,7 +111,9 @@ export const telasComConteudo: readonly TelaComConteudo[] = telas.filter(temCont
 /** Tab bar items: the three tab screens and "Menu". */
 export const itensTab: readonly Tela[] = telas.filter((t) => t.showInTabs);
 /** Drawer rows: screens and actions shown in the drawer. */
-export const itensDrawer: readonly Tela[] = telas.filter((t) => t.showInDrawer && (temConteudo(t) || t.isAcao));
+export const itensDrawer: readonly Tela[] = telas.filter(
+  (t) => t.showInDrawer && (temConteudo(t) || t.isAcao),
+);
 /** Routes of the tab navigator. */
 export const rotasTab: readonly TelaComConteudo[] = telasComConteudo.filter((t) => t.showInTabs);
 

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { ENV } from '@/config';
 import { safeLogText } from '@/utils';
@@ -7,7 +7,7 @@ import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 
-export const apiClient = axios.create({
+export const apiClient = create({
   // The path prefix is written straight behind the gateway's address.
   baseURL: `${ENV.GATEWAY_BASE_URL}${ENV.API_BASE_PATH}`,
   timeout: REQUEST_TIMEOUT_MS,
@@ -22,7 +22,9 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
     headers.set('Authorization', `Bearer ${token}`);
     headers.set('JSESSIONID', 'mobile-app');
   }
-  console.log(safeLogText(`--> ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`));
+  console.log(
+    safeLogText(`--> ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`),
+  );
   headers.set('sec-ch-ua-platform', 'android');
   config.headers = headers;
   // The XHR adapter drops Content-Type when the body is undefined; null keeps it, sends nothing.

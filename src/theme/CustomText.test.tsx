@@ -15,7 +15,11 @@ function renderedStyle(style?: unknown) {
 
 describe('CustomText', () => {
   it.each([
-    ['a list whose last weight wins', [{ fontWeight: '700' }, { color: 'red' }, { fontWeight: '500' }], 'Rawline-500'],
+    [
+      'a list whose last weight wins',
+      [{ fontWeight: '700' }, { color: 'red' }, { fontWeight: '500' }],
+      'Rawline-500',
+    ],
     ['the number 600', { fontWeight: 600 }, 'Rawline-600'],
     ['the text "600"', { fontWeight: '600' }, 'Rawline-600'],
     ['"bold"', { fontWeight: 'bold' }, 'Rawline-400'],
