@@ -1,2 +1,21 @@
 // The one entry point for utilities: screens and services import from here.
 export { describeError, maskCpfs, safeLogText } from './log';
+export {
+  formatarCep,
+  formatarCnpj,
+  formatarCodigoVale,
+  formatarCpf,
+  formatarData,
+  formatarDataCompleta,
+  formatarDataExtenso,
+  formatarProcesso,
+  formatarTelefone,
+  getPrimeiroNome,
+  normalizeText,
+} from './formatadores';
+export { buildUrlComParam } from './url';
+export type { ParametrosUrl } from './url';
+export { getDiasEntre, isDataExpirada, isDataValida, parseDataBrasileira } from './datas';
+export { ValeStatus, isValeDisponivel, isValeIndisponivel } from './ValeStatus';
+export { lerDadosVales, promoverStatusVale, promoverVales, temValeResgatadoValido } from './vales/regras';
+export type { Beneficiario, Compra, Criterio, DadosVales, Vale } from './vales/types';

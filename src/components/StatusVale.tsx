@@ -1,0 +1,123 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, CustomText } from '@/theme';
+import { getDiasEntre, parseDataBrasileira, ValeStatus, type Vale } from '@/utils';
+
+/** The display status of a voucher card, handed to the detail screen as a route parameter. */
+export enum StatusControle {
+  ENVIADO = 'enviado',
+  PADRAO = 'novo',
+  EXPIRA_BREVE = 'expira_breve',
+  RESGATADO = 'resgatado',
+  VENCIDO = 'vencido',
+  REJEITADO = 'rejeitado',
+}
+
+const DIAS_EXPIRA_BREVE = 7;
+
+/**
+ * The display status of a (promoted) voucher. A redeemable voucher, or one with a status outside the
+ * known ones, expires soon when its end is at most 7 days away, already-ended included.
+ */
+export function processarStatus(vale: Pick<Vale, 'status' | 'fimDeValidade'>): StatusControle {
+  switch (vale.status) {
+    case ValeStatus.REJEITADO:
+      return StatusControle.REJEITADO;
+    case ValeStatus.VENCIDO:
+      return StatusControle.VENCIDO;
+    case ValeStatus.RESGATADO:
+      return StatusControle.RESGATADO;
+    case ValeStatus.ENVIADO:
+      return StatusControle.ENVIADO;
+    default: {
+      const dias = getDiasEntre(parseDataBrasileira(String(vale.fimDeValidade)), new Date());
+      return dias !== undefined && dias <= DIAS_EXPIRA_BREVE
+        ? StatusControle.EXPIRA_BREVE
+        : StatusControle.PADRAO;
+    }
+  }
+}
+
+type Aparencia = {
+  icone: ComponentProps<typeof FontAwesome6>['name'];
+  texto: string;
+  fundo: string;
+  cor: string;
+};
+
+const APARENCIAS: Record<StatusControle, Aparencia> = {
+  [StatusControle.ENVIADO]: {
+    icone: 'clock',
+    texto: 'Disponível em breve',
+    fundo: colors.highlightYellow,
+    cor: colors.black,
+  },
+  [StatusControle.PADRAO]: {
+    icone: 'calendar-day',
+    texto: 'Disponível para resgate',
+    fundo: colors.successGreen,
+    cor: colors.white,
+  },
+  [StatusControle.EXPIRA_BREVE]: {
+    icone: 'calendar-day',
+    texto: 'Disponível para resgate',
+    fundo: colors.successGreen,
+    cor: colors.white,
+  },
+  [StatusControle.RESGATADO]: {
+    icone: 'check',
+    texto: 'Resgatado',
+    fundo: colors.statusBlue,
+    cor: colors.white,
+  },
+  [StatusControle.VENCIDO]: {
+    icone: 'clock-rotate-left',
+    texto: 'Expirado',
+    fundo: colors.darkGray,
+    cor: colors.white,
+  },
+  [StatusControle.REJEITADO]: {
+    icone: 'xmark',
+    texto: 'Rejeitado',
+    fundo: colors.dangerRed,
+    cor: colors.white,
+  },
+};
+
+export type StatusValeProps = {
+  status: StatusControle | null | undefined;
+};
+
+/** The rounded status label of a voucher; nothing for a value outside the display statuses. */
+export function StatusVale({ status }: StatusValeProps) {
+  const aparencia = status ? APARENCIAS[status as StatusControle] : undefined;
+  if (!aparencia) return null;
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: aparencia.fundo }]}
+      accessible
+      accessibilityLabel={aparencia.texto}
+    >
+      <FontAwesome6 name={aparencia.icone} size={14} color={aparencia.cor} accessibilityElementsHidden />
+      <CustomText style={[styles.texto, { color: aparencia.cor }]}>{aparencia.texto}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 16,
+  },
+  texto: {
+    fontSize: 13,
+    fontWeight: '500',
+  },
+});

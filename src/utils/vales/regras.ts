@@ -1,0 +1,58 @@
+import { isDataExpirada, isDataValida, parseDataBrasileira } from '../datas';
+import { ValeStatus } from '../ValeStatus';
+import type { DadosVales, Vale } from './types';
+
+function isRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/**
+ * Corrects a fresh voucher's server status against today's calendar: an issued voucher whose start
+ * day has come is redeemable, a redeemable one whose end day has passed is expired. At most one step.
+ */
+export function promoverStatusVale(vale: Vale): Vale {
+  if (vale.status === ValeStatus.ENVIADO && isDataValida(String(vale.inicioDeValidade))) {
+    return { ...vale, status: ValeStatus.DISPONIVEL };
+  }
+  if (vale.status === ValeStatus.DISPONIVEL && isDataExpirada(String(vale.fimDeValidade))) {
+    return { ...vale, status: ValeStatus.VENCIDO };
+  }
+  return vale;
+}
+
+/** A copy of the data with every voucher promoted, in the server's order. */
+export function promoverVales(dados: DadosVales): DadosVales {
+  const content = (dados.valesPage.content ?? []).map(promoverStatusVale);
+  return { ...dados, valesPage: { ...dados.valesPage, content } };
+}
+
+/**
+ * Reads the voucher query's body. A body that is not an object is no answer at all and throws;
+ * a missing page or a content that is not a list reads as an empty page, the rest kept as sent.
+ */
+export function lerDadosVales(corpo: unknown): DadosVales {
+  if (!isRegistro(corpo)) throw new Error('Resposta dos vales sem dados');
+  const pagina = isRegistro(corpo.valesPage) ? corpo.valesPage : { size: 0, numberOfElements: 0 };
+  const content = Array.isArray(pagina.content) ? pagina.content.filter(isRegistro) : [];
+  const dados = { ...corpo, valesPage: { ...pagina, content } } as unknown as DadosVales;
+  const { beneficiario } = dados;
+  if (beneficiario !== undefined && beneficiario !== null && !isRegistro(beneficiario)) {
+    dados.beneficiario = null;
+  } else if (beneficiario && beneficiario.criterios != null && !Array.isArray(beneficiario.criterios)) {
+    dados.beneficiario = { ...beneficiario, criterios: undefined };
+  }
+  return dados;
+}
+
+/** True when a redeemed voucher's latest end day is today or later (or cannot be read). */
+export function temValeResgatadoValido(dados?: DadosVales | null): boolean {
+  const content = dados?.valesPage?.content;
+  if (!Array.isArray(content)) return false;
+  const resgatados = content.filter((vale) => vale?.status === ValeStatus.RESGATADO);
+  if (resgatados.length === 0) return false;
+  // An unreadable end date makes the maximum NaN, and an invalid date is never expired.
+  const ultimo = Math.max(
+    ...resgatados.map((vale) => parseDataBrasileira(String(vale.fimDeValidade)).getTime()),
+  );
+  return !isDataExpirada(new Date(ultimo));
+}

@@ -1,0 +1,132 @@
+import { lerDadosVales, promoverStatusVale, promoverVales, temValeResgatadoValido } from './regras';
+import type { DadosVales, Vale } from './types';
+
+// 16 March 2026, 10:00 on the device's clock.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date(2026, 2, 16, 10, 0, 0));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const ONTEM = '15/03/2026';
+const HOJE = '16/03/2026';
+const AMANHA = '17/03/2026';
+
+function vale(status: string, inicioDeValidade: string, fimDeValidade: string): Vale {
+  return {
+    codParcela: `${status}-${inicioDeValidade}-${fimDeValidade}`,
+    status,
+    inicioDeValidade,
+    fimDeValidade,
+  };
+}
+
+function dados(...vales: Vale[]): DadosVales {
+  return { valesPage: { content: vales, size: 10, numberOfElements: vales.length } };
+}
+
+describe('client promotion', () => {
+  it.each([
+    ['ENVIADO', AMANHA, '30/04/2026', 'ENVIADO'],
+    ['ENVIADO', HOJE, '30/04/2026', 'DISPONIVEL'],
+    ['ENVIADO', '6/3/2026', '30/04/2026', 'DISPONIVEL'],
+    // Only one step per load: an issued voucher whose end has also passed is redeemable, not expired.
+    ['ENVIADO', '01/02/2026', ONTEM, 'DISPONIVEL'],
+    ['ENVIADO', 'sem data', '30/04/2026', 'ENVIADO'],
+    ['DISPONIVEL', '01/03/2026', HOJE, 'DISPONIVEL'],
+    ['DISPONIVEL', '01/03/2026', ONTEM, 'VENCIDO'],
+    ['DISPONIVEL', '01/03/2026', 'sem data', 'DISPONIVEL'],
+    ['RESGATADO', '01/02/2026', ONTEM, 'RESGATADO'],
+    ['VENCIDO', '01/03/2026', AMANHA, 'VENCIDO'],
+    ['REJEITADO', '01/03/2026', ONTEM, 'REJEITADO'],
+    ['SUSPENSO', '01/03/2026', ONTEM, 'SUSPENSO'],
+  ])('%s from %s to %s becomes %s', (status, inicio, fim, esperado) => {
+    expect(promoverStatusVale(vale(status, inicio, fim)).status).toBe(esperado);
+  });
+
+  it('keeps the order, the other fields and the rest of the answer, and changes nothing in place', () => {
+    const compra = {
+      dataCompra: '10/03/2026',
+      nomeFantasia: 'Gás Bom',
+      razaoSocial: 'X',
+      logradouro: 'Rua A',
+    };
+    const original: DadosVales = {
+      ...dados(
+        { ...vale('DISPONIVEL', '01/03/2026', ONTEM), codParcela: 'b' },
+        { ...vale('RESGATADO', '01/03/2026', AMANHA), codParcela: 'a', compra } as Vale,
+        { ...vale('ENVIADO', HOJE, AMANHA), codParcela: 'c' },
+      ),
+      cacheDate: '16/03/2026 09:00:00',
+    };
+    const promovido = promoverVales(original);
+    expect(promovido.valesPage.content?.map((v) => [v.codParcela, v.status])).toEqual([
+      ['b', 'VENCIDO'],
+      ['a', 'RESGATADO'],
+      ['c', 'DISPONIVEL'],
+    ]);
+    expect(promovido.valesPage.content?.[1].compra).toBe(compra);
+    expect(promovido.cacheDate).toBe('16/03/2026 09:00:00');
+    expect(promovido.valesPage.size).toBe(10);
+    expect(original.valesPage.content?.map((v) => v.status)).toEqual(['DISPONIVEL', 'RESGATADO', 'ENVIADO']);
+  });
+});
+
+describe('temValeResgatadoValido', () => {
+  it.each<[string, DadosVales | null | undefined, boolean]>([
+    ['no data', undefined, false],
+    ['null data', null, false],
+    ['no redeemed voucher', dados(vale('DISPONIVEL', HOJE, AMANHA), vale('VENCIDO', ONTEM, ONTEM)), false],
+    ['a redeemed voucher that ended yesterday', dados(vale('RESGATADO', '01/03/2026', ONTEM)), false],
+    ['a redeemed voucher ending today', dados(vale('RESGATADO', '01/03/2026', HOJE)), true],
+    [
+      'redeemed vouchers ending yesterday and tomorrow',
+      dados(vale('RESGATADO', '01/03/2026', AMANHA), vale('RESGATADO', '01/02/2026', ONTEM)),
+      true,
+    ],
+    [
+      'an unreadable end date among them',
+      dados(vale('RESGATADO', '01/02/2026', ONTEM), vale('RESGATADO', '01/03/2026', '2026-03-17')),
+      true,
+    ],
+    ['a page without content', { valesPage: {} }, false],
+  ])('%s: %p', (_caso, valor, esperado) => {
+    expect(temValeResgatadoValido(valor)).toBe(esperado);
+  });
+});
+
+describe('lerDadosVales', () => {
+  it.each([['<html>Erro</html>'], [null], [42], [[]], [undefined]])('refuses a body such as %p', (corpo) => {
+    expect(() => lerDadosVales(corpo)).toThrow();
+  });
+
+  it('reads a missing page as an empty one and keeps the rest', () => {
+    const lido = lerDadosVales({ beneficiario: { familiaBeneficiaria: true }, cacheDate: HOJE });
+    expect(lido.valesPage).toEqual({ content: [], size: 0, numberOfElements: 0 });
+    expect(lido.beneficiario).toEqual({ familiaBeneficiaria: true });
+    expect(lido.cacheDate).toBe(HOJE);
+  });
+
+  it('reads a content that is not a list as empty, keeping the page fields', () => {
+    const lido = lerDadosVales({ valesPage: { content: 'nada', size: 5, numberOfElements: 2 } });
+    expect(lido.valesPage).toEqual({ content: [], size: 5, numberOfElements: 2 });
+  });
+
+  it('drops list entries that are not records and a beneficiary that is not one', () => {
+    const ok = vale('DISPONIVEL', HOJE, AMANHA);
+    const lido = lerDadosVales({ beneficiario: 'sim', valesPage: { content: [null, ok, 'x', 3] } });
+    expect(lido.valesPage.content).toEqual([ok]);
+    expect(lido.beneficiario).toBeNull();
+  });
+
+  it('drops a list of failed rules that is not a list', () => {
+    const lido = lerDadosVales({
+      beneficiario: { familiaElegivel: true, criterios: {} },
+      valesPage: { content: [] },
+    });
+    expect(lido.beneficiario).toEqual({ familiaElegivel: true, criterios: undefined });
+  });
+});
