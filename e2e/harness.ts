@@ -1,0 +1,127 @@
+// Shared pieces of the browser flows: Chromium from the system, a page per flow, the
+// console kept for the secret scan, and the gateway's test controls.
+import { existsSync, readFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
+export const API = `${ORIGIN}/api`;
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export type Session = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  consoleLines: string[];
+  close: () => Promise<void>;
+};
+
+export async function openApp(path = '/'): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  // A phone-sized window, as the app is drawn for.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
+  page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
+  await page.goto(`${ORIGIN}${path}`);
+  return {
+    browser,
+    context,
+    page,
+    consoleLines,
+    close: async () => {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+/** Sets the stored session token before the app starts, as a finished sign-in would. */
+export async function openAppSignedIn(token: string, path = '/'): Promise<Session> {
+  const session = await openApp('/__vazio');
+  await session.page.evaluate((value) => sessionStorage.setItem('AUTH.TOKEN', JSON.stringify(value)), token);
+  await session.page.goto(`${ORIGIN}${path}`);
+  return session;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${ORIGIN}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const controls = {
+  fail: (operacao: string, modo: string, vezes?: number) =>
+    control('POST', '/__controles/falhas', { operacao, modo, vezes }),
+  clearFailures: () => control('DELETE', '/__controles/falhas'),
+  setRemoteConfig: (values: Record<string, string>) => control('PUT', '/__controles/config', values),
+};
+
+/** A token for a persona, obtained through the same sign-in the app uses. */
+export async function tokenFor(persona: string): Promise<string> {
+  let url = `${API}/oauth2/authorization/quorvi`;
+  for (let hop = 0; hop < 10; hop++) {
+    const res = await fetch(url, { redirect: 'manual' });
+    const location = res.headers.get('location');
+    const current = new URL(url);
+    const token = current.searchParams.get('token');
+    if (token) return token;
+    if (location) {
+      url = new URL(location, url).toString();
+      continue;
+    }
+    // The identity page: follow the persona's link.
+    const html = await res.text();
+    const match = html.match(new RegExp(`href="([^"]*persona=${persona}[^"]*)"`));
+    if (!match) throw new Error(`persona ${persona} not on the sign-in page`);
+    url = new URL(match[1].replace(/&amp;/g, '&'), url).toString();
+  }
+  throw new Error('sign-in did not end on a token');
+}
+
+const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/;
+
+/** Fails when a console line or the gateway log holds a token or an unmasked CPF. */
+export function assertNoSecrets(consoleLines: string[], tokens: string[]): void {
+  const gatewayLog = process.env.E2E_GATEWAY_LOG ? readFileSync(process.env.E2E_GATEWAY_LOG, 'utf8') : '';
+  const sources: [string, string][] = [
+    ['browser console', consoleLines.join('\n')],
+    ['gateway log', gatewayLog],
+  ];
+  for (const [name, text] of sources) {
+    for (const token of tokens) {
+      if (token && text.includes(token)) throw new Error(`${name} holds an access token`);
+    }
+    const cpf = text.match(CPF);
+    if (cpf) throw new Error(`${name} holds an unmasked CPF: ${cpf[0].slice(0, 3)}…`);
+  }
+}

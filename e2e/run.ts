@@ -1,0 +1,104 @@
+// Browser tests: builds the web app for a gateway on a free port, starts that gateway
+// (which also serves the build), runs the flows in Chromium, and stops what it started.
+//   npx tsx e2e/run.ts [flow files…]
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// @ts-expect-error plain ES module without types
+import { buildWeb } from '../scripts/build-web.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const srv = createServer();
+    srv.once('error', fail);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => ok(port));
+    });
+  });
+}
+
+function startGateway(port: number, webDir: string, logFile: string): Promise<ChildProcess> {
+  return new Promise((ok, fail) => {
+    const child = spawn('npx', ['tsx', join(root, 'gateway/src/main.ts')], {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        WEB_DIR: webDir,
+        GATEWAY_TEST_CONTROLS: '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    // Everything the gateway writes is kept, so the flows can scan it for secrets.
+    const log = createWriteStream(logFile);
+    child.stderr?.pipe(log);
+    const timer = setTimeout(() => fail(new Error('gateway did not start in 30 s')), 30_000);
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      log.write(chunk);
+      if (chunk.includes('Gateway:')) {
+        clearTimeout(timer);
+        ok(child);
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`gateway exited (${code})`));
+    });
+  });
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'alvorim-e2e-'));
+  const webDir = join(work, 'web');
+  const logFile = join(work, 'gateway.log');
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const started = Date.now();
+
+  console.log(`building the web app for ${origin}…`);
+  buildWeb(origin, webDir, { quiet: true });
+  console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+  const gateway = await startGateway(port, webDir, logFile);
+  let status = 1;
+  try {
+    const flows = process.argv.slice(2);
+    const files = flows.length
+      ? flows
+      : readdirSync(join(root, 'e2e'))
+          .filter((f) => f.endsWith('.e2e.ts'))
+          .sort()
+          .map((f) => join('e2e', f));
+    const res = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_ORIGIN: origin, E2E_GATEWAY_LOG: logFile },
+    });
+    status = res.status ?? 1;
+  } finally {
+    if (gateway.pid) {
+      try {
+        process.kill(-gateway.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    rmSync(work, { recursive: true, force: true });
+  }
+  console.log(`browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
+  process.exit(status);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,36 @@
+// Exports the web build for a gateway at the given origin, which also serves it:
+//   node scripts/build-web.mjs <gateway-origin> <output-dir>
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export function buildWeb(origin, outDir, { quiet = false } = {}) {
+  const env = {
+    ...process.env,
+    // Metro caches inlined EXPO_PUBLIC_* values under TMPDIR: a fresh one per build.
+    TMPDIR: mkdtempSync(join(tmpdir(), 'alvorim-web-')),
+    EXPO_PUBLIC_GATEWAY_BASE_URL: origin,
+    EXPO_PUBLIC_API_BASE_PATH: process.env.EXPO_PUBLIC_API_BASE_PATH ?? '/api',
+    EXPO_PUBLIC_ENV_NAME: process.env.EXPO_PUBLIC_ENV_NAME ?? 'demo',
+    EXPO_PUBLIC_ANALYTICS_URL: `${origin}/analytics/alvorim.js`,
+  };
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    env,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (res.status !== 0) {
+    if (quiet) process.stderr.write(`${res.stdout ?? ''}${res.stderr ?? ''}`);
+    throw new Error(`web export failed (exit ${res.status})`);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [origin, outDir] = process.argv.slice(2);
+  if (!origin || !outDir) {
+    console.error('usage: node scripts/build-web.mjs <gateway-origin> <output-dir>');
+    process.exit(2);
+  }
+  buildWeb(origin, outDir);
+}
