@@ -8,7 +8,6 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// @ts-expect-error plain ES module without types
 import { buildWeb } from '../scripts/build-web.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
