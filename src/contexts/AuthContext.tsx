@@ -1,4 +1,23 @@
-import { createContext, useContext } from 'react';
+import {
+  createContext,
+  Fragment,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { TelaCarregamento } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { authService, type UserInfo } from '@/services/authService';
+import { registrarMonitoramento } from '@/services/notificacoesService';
+import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
+import { describeError } from '@/utils';
+
+import { useFcmContext } from './FcmContext';
 
 /** The signed-in user, built from the gateway's user-info answer. */
 export type Usuario = {
@@ -23,4 +42,134 @@ export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 export function useAuth(): Partial<AuthContextValue> {
   return useContext(AuthContext);
+}
+
+function texto(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The user record of a user-info answer. Without a CPF there is nobody to load vouchers
+ * or notifications for, so such an answer counts as no user.
+ */
+export function usuarioDe(info: UserInfo | null): Usuario | null {
+  if (!info) return null;
+  const cpf = texto(info.cpf);
+  if (cpf === '') return null;
+  const nomeSocial = texto(info.nomeSocial);
+  return {
+    cpf,
+    email: texto(info.email),
+    nome: texto(info.nome),
+    ...(nomeSocial !== '' ? { nomeSocial } : {}),
+    isLogged: true,
+  };
+}
+
+export type AuthProviderProps = { children: ReactNode };
+
+export function AuthProvider({ children }: AuthProviderProps) {
+  const [user, setUser] = useState<Usuario | null>(null);
+  const [buscandoDadosUsuario, setBuscandoDadosUsuario] = useState(true);
+  const [saindo, setSaindo] = useState(false);
+  // Changes after every sign-out, so the tree below is built again from scratch.
+  const [geracao, setGeracao] = useState(0);
+  const saindoRef = useRef(false);
+  const { notificationToken } = useFcmContext();
+
+  const carregarUsuario = useCallback(async () => {
+    try {
+      setUser(usuarioDe(await authService.getUserInfo()));
+    } catch (error) {
+      console.log('Erro ao buscar dados do usuário:', describeError(error));
+      setUser(null);
+    } finally {
+      setBuscandoDadosUsuario(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    (async () => {
+      let token: unknown = null;
+      try {
+        token = await secureStorage.getItem(AUTH_TOKEN_KEY);
+      } catch (error) {
+        console.log('Erro ao buscar token no storage no auth', describeError(error));
+      }
+      if (token) {
+        await carregarUsuario();
+      } else {
+        setUser(null);
+        setBuscandoDadosUsuario(false);
+      }
+    })();
+  }, [carregarUsuario]);
+
+  const login = useCallback(
+    async (token: string) => {
+      setBuscandoDadosUsuario(true);
+      try {
+        await secureStorage.setItem(AUTH_TOKEN_KEY, token);
+      } catch (error) {
+        console.log('Erro ao realizar login (auth)', describeError(error));
+        setUser(null);
+        setBuscandoDadosUsuario(false);
+        return;
+      }
+      await carregarUsuario();
+    },
+    [carregarUsuario],
+  );
+
+  const handleLogout = useCallback(async () => {
+    // A second "Sair" while one sign-out runs would remount the tree twice.
+    if (saindoRef.current) return;
+    saindoRef.current = true;
+    setSaindo(true);
+    try {
+      await authService.logout();
+    } catch (error) {
+      console.log('Erro ao realizar logout (auth)', describeError(error));
+    }
+    setUser(null);
+    try {
+      await secureStorage.removeItem(AUTH_TOKEN_KEY);
+    } catch (error) {
+      // Signed out all the same: the loading view must not stay up for good.
+      console.log('Erro ao realizar logout (auth)', describeError(error));
+    }
+    saindoRef.current = false;
+    setGeracao((atual) => atual + 1);
+    setSaindo(false);
+  }, []);
+
+  const logout = useCallback(() => {
+    showAlert('Sair', 'Deseja realmente sair da aplicação?', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Sair', onPress: () => void handleLogout() },
+    ]);
+  }, [handleLogout]);
+
+  // Runs beside everything else and is never awaited.
+  useEffect(() => {
+    if (!user || !notificationToken) return;
+    registrarMonitoramento(notificationToken).catch((error: unknown) => {
+      console.log('Erro ao registrar o token do dispositivo:', describeError(error));
+    });
+  }, [user, notificationToken]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ signed: user !== null, user, buscandoDadosUsuario, setUser, login, logout }),
+    [user, buscandoDadosUsuario, login, logout],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      <TelaCarregamento loading={saindo} texto="Carregando...">
+        <Fragment key={geracao}>{children}</Fragment>
+      </TelaCarregamento>
+    </AuthContext.Provider>
+  );
 }

@@ -1,0 +1,340 @@
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect, type ReactNode } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { apiClient } from '@/services/apiClient';
+import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
+import { CustomText } from '@/theme';
+
+import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
+import { FcmContext } from './FcmContext';
+
+type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
+type Handler = (res: ServerResponse) => void;
+
+const USER_INFO = {
+  cpf: '12345678909',
+  email: 'maria@exemplo.br',
+  nome: 'Maria da Silva',
+  nomeSocial: 'Maria',
+};
+
+let server: Server;
+const seen: Seen[] = [];
+let routes: Record<string, Handler> = {};
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+const json =
+  (status: number, body: unknown): Handler =>
+  (res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
+const neverAnswers: Handler = () => {};
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      const path = (req.url ?? '').replace(/^\/api/, '');
+      (routes[`${req.method} ${path}`] ?? json(404, {}))(res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+let log: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  seen.length = 0;
+  store.clear();
+  routes = {
+    'GET /token/user-info': json(200, USER_INFO),
+    'GET /.gateway/sso/logout': json(200, {}),
+    'POST /notificacoes/v1/monitoramento': json(200, {}),
+  };
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  alert.mockRestore();
+});
+
+const lines = () => log.mock.calls.map((args: unknown[]) => args.join(' '));
+const requests = (method: string, path: string) =>
+  seen.filter((s) => s.method === method && s.url === `/api${path}`);
+
+// The session as the app sees it, plus how many times the tree below the provider was built.
+const probe: { session: Partial<AuthContextValue>; mounts: number } = { session: {}, mounts: 0 };
+function Sonda() {
+  const value = useAuth();
+  useEffect(() => {
+    probe.session = value;
+  });
+  useEffect(() => {
+    probe.mounts += 1;
+  }, []);
+  const estado = value.signed ? `entrou:${value.user?.nomeSocial}` : 'fora';
+  return <CustomText>{`${estado} buscando:${String(value.buscandoDadosUsuario)}`}</CustomText>;
+}
+
+function Push({ token, children }: { token: string | null; children: ReactNode }) {
+  return <FcmContext.Provider value={{ notificationToken: token }}>{children}</FcmContext.Provider>;
+}
+
+function renderSession(pushToken: string | null = null) {
+  probe.mounts = 0;
+  const tree = (token: string | null) => (
+    <Push token={token}>
+      <AuthProvider>
+        <Sonda />
+      </AuthProvider>
+    </Push>
+  );
+  const view = render(tree(pushToken));
+  return { ...view, setPushToken: (token: string | null) => view.rerender(tree(token)) };
+}
+
+// Lets late requests and effects land before asserting that something did not happen.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+function pressAlertButton(text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+}
+
+describe('start-up restoration', () => {
+  it('with no stored token: no request, restoring then signed out', async () => {
+    renderSession();
+    expect(screen.getByText('fora buscando:true')).toBeOnTheScreen();
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('with an accepted token: one user-info request, signed in with the record', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok-1'));
+    renderSession();
+    expect(await screen.findByText('entrou:Maria buscando:false')).toBeOnTheScreen();
+    expect(requests('GET', '/token/user-info')).toHaveLength(1);
+    expect(requests('GET', '/token/user-info')[0].headers.authorization).toBe('Bearer tok-1');
+    expect(probe.session.user).toEqual({ ...USER_INFO, isLogged: true });
+  });
+
+  it('with a token the gateway refuses (401): signed out, and the token stays stored', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('vencido'));
+    routes['GET /token/user-info'] = json(401, { erro: 'unauthorized' });
+    renderSession();
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(requests('GET', '/token/user-info')).toHaveLength(1);
+    expect(store.get(AUTH_TOKEN_KEY)).toBe('"vencido"');
+  });
+
+  it('with stored text that is not JSON: logs and ends signed out', async () => {
+    store.set(AUTH_TOKEN_KEY, 'não é json');
+    renderSession();
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(lines().some((l) => l.startsWith('Erro ao buscar token no storage no auth'))).toBe(true);
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'an HTML error page',
+      (res: ServerResponse) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>'),
+    ],
+    ['a record without a CPF', json(200, { nome: 'Sem CPF' })],
+    ['null', json(200, null)],
+  ])('an answer of %s is no user, and nothing breaks', async (_caso, handler) => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    routes['GET /token/user-info'] = handler;
+    renderSession();
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+  });
+});
+
+describe('login', () => {
+  it('stores the token as JSON text, looks the user up with it and signs in', async () => {
+    renderSession();
+    await screen.findByText('fora buscando:false');
+
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = probe.session.login?.('novo.token');
+    });
+    expect(screen.getByText('fora buscando:true')).toBeOnTheScreen();
+    await act(() => done);
+
+    expect(store.get(AUTH_TOKEN_KEY)).toBe('"novo.token"');
+    expect(requests('GET', '/token/user-info')[0].headers.authorization).toBe('Bearer novo.token');
+    expect(screen.getByText('entrou:Maria buscando:false')).toBeOnTheScreen();
+  });
+
+  it('with a token that gives no user: back to signed out, token kept', async () => {
+    routes['GET /token/user-info'] = json(403, {});
+    renderSession();
+    await screen.findByText('fora buscando:false');
+    await act(() => probe.session.login!('recusado'));
+    expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
+    expect(store.get(AUTH_TOKEN_KEY)).toBe('"recusado"');
+  });
+
+  it('when the token cannot be stored: logs, makes no request, stays signed out', async () => {
+    renderSession();
+    await screen.findByText('fora buscando:false');
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore indisponível'));
+    await act(() => probe.session.login!('tok'));
+    expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
+    expect(lines()).toContain('Erro ao realizar login (auth) keystore indisponível');
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('push-token registration', () => {
+  const registrations = () => requests('POST', '/notificacoes/v1/monitoramento');
+
+  it('runs once when the push token is known before the user', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    renderSession('push-1');
+    await screen.findByText('entrou:Maria buscando:false');
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await settle();
+    expect(registrations()).toHaveLength(1);
+    expect(JSON.parse(registrations()[0].body)).toEqual({ token: 'push-1' });
+    expect(registrations()[0].headers.authorization).toBe('Bearer tok');
+  });
+
+  it('runs once when the push token arrives after the user, and again for a new token', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    const { setPushToken } = renderSession(null);
+    await screen.findByText('entrou:Maria buscando:false');
+    expect(registrations()).toHaveLength(0);
+
+    setPushToken('push-1');
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    setPushToken('push-1');
+    setPushToken('push-2');
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    await settle();
+    expect(registrations().map((r) => JSON.parse(r.body).token)).toEqual(['push-1', 'push-2']);
+  });
+
+  it('does not run without a user', async () => {
+    renderSession('push-1');
+    await screen.findByText('fora buscando:false');
+    await settle();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it('logs a failure the notification service passes on, and ignores a 500', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    routes['POST /notificacoes/v1/monitoramento'] = json(400, {});
+    const { setPushToken } = renderSession('push-1');
+    await waitFor(() =>
+      expect(lines()).toContain(
+        'Erro ao registrar o token do dispositivo: Request failed with status code 400 (status 400)',
+      ),
+    );
+
+    routes['POST /notificacoes/v1/monitoramento'] = json(500, {});
+    setPushToken('push-2');
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    await settle();
+    expect(lines().filter((l) => l.startsWith('Erro ao registrar o token'))).toHaveLength(1);
+    // The push token never reaches a log line.
+    expect(lines().some((l) => l.includes('push-1') || l.includes('push-2'))).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  async function signedIn() {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    const view = renderSession();
+    await screen.findByText('entrou:Maria buscando:false');
+    seen.length = 0;
+    return view;
+  }
+
+  it('asks first, with the cancel button first', async () => {
+    await signedIn();
+    act(() => probe.session.logout?.());
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Sair');
+    expect(message).toBe('Deseja realmente sair da aplicação?');
+    expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Sair', undefined],
+    ]);
+  });
+
+  it('"Cancelar" changes nothing and makes no request', async () => {
+    await signedIn();
+    act(() => probe.session.logout?.());
+    pressAlertButton('Cancelar');
+    await settle();
+    expect(screen.getByText('entrou:Maria buscando:false')).toBeOnTheScreen();
+    expect(seen).toHaveLength(0);
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(true);
+  });
+
+  it('"Sair" shows the loading view in place of the app, then builds the app again signed out', async () => {
+    let answer: Handler | undefined;
+    routes['GET /.gateway/sso/logout'] = (res) => (answer = () => json(200, {})(res));
+    await signedIn();
+    expect(probe.mounts).toBe(1);
+
+    act(() => probe.session.logout?.());
+    pressAlertButton('Sair');
+    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+    expect(screen.queryByText(/entrou|fora/)).toBeNull();
+
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer!(undefined as never));
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(screen.queryByText('Carregando...')).toBeNull();
+    expect(requests('GET', '/.gateway/sso/logout')).toHaveLength(1);
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    expect(probe.mounts).toBe(2);
+  });
+
+  it('with the gateway unreachable: signed out all the same after the timeout, token removed', async () => {
+    routes['GET /.gateway/sso/logout'] = neverAnswers;
+    await signedIn();
+    act(() => probe.session.logout?.());
+    pressAlertButton('Sair');
+    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+
+    expect(await screen.findByText('fora buscando:false', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    expect(lines()).toContain('Erro ao realizar logout (auth) timeout of 5000ms exceeded');
+  }, 12000);
+
+  it('when the token cannot be removed: signed out all the same, and the loading view goes', async () => {
+    await signedIn();
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore indisponível'));
+    act(() => probe.session.logout?.());
+    pressAlertButton('Sair');
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(screen.queryByText('Carregando...')).toBeNull();
+    expect(lines()).toContain('Erro ao realizar logout (auth) keystore indisponível');
+  });
+});
+
+it('useAuth outside the provider gives an empty value', () => {
+  render(<Sonda />);
+  expect(probe.session).toEqual({});
+  expect(screen.getByText('fora buscando:undefined')).toBeOnTheScreen();
+});

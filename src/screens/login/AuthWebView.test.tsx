@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { ENV } from '@/config';
+import { AuthContext } from '@/contexts/AuthContext';
+import { authService } from '@/services/authService';
+
+import { AuthWebView } from './AuthWebView';
+
+const GATEWAY = ENV.GATEWAY_BASE_URL;
+
+let login: jest.Mock;
+let onClose: jest.Mock;
+let alert: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  login = jest.fn(async () => {});
+  onClose = jest.fn();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  alert.mockRestore();
+  openURL.mockRestore();
+  log.mockRestore();
+});
+
+function renderWebView(visualizarLink = true) {
+  render(
+    <AuthContext.Provider value={{ login }}>
+      <AuthWebView visualizarLink={visualizarLink} onClose={onClose} />
+    </AuthContext.Provider>,
+  );
+}
+
+// The web view under jest is a view that keeps its props.
+type WebViewProps = {
+  source: { uri: string; headers: Record<string, string> };
+  originWhitelist: string[];
+  setSupportMultipleWindows: boolean;
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onLoadStart: (event: { nativeEvent: { url: string } }) => void;
+  onNavigationStateChange: (state: { url: string; loading: boolean }) => void;
+  onLoadEnd: () => void;
+};
+const webView = () => screen.getByTestId('webview').props as WebViewProps;
+const shouldStart = (url: string) => {
+  let result: boolean | undefined;
+  act(() => {
+    result = webView().onShouldStartLoadWithRequest({ url });
+  });
+  return result;
+};
+
+it('renders nothing while the link is not to be shown', () => {
+  renderWebView(false);
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(screen.queryByText('Cancelar')).toBeNull();
+});
+
+it('opens the sign-in address without cache, in one window, with every address left to the app', () => {
+  renderWebView();
+  expect(webView().source).toEqual({
+    uri: authService.LOGIN_URL,
+    headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
+  });
+  expect(authService.LOGIN_URL).toBe(`${GATEWAY}${ENV.API_BASE_PATH}/oauth2/authorization/quorvi`);
+  expect(webView().setSupportMultipleWindows).toBe(false);
+  expect(webView().originWhitelist).toEqual(['*']);
+});
+
+it('shows the spinner until the first load ends, and not again', () => {
+  renderWebView();
+  expect(screen.getByLabelText('Carregando a página de entrada')).toBeOnTheScreen();
+  act(() => webView().onLoadEnd());
+  expect(screen.queryByLabelText('Carregando a página de entrada')).toBeNull();
+  act(() => webView().onLoadStart({ nativeEvent: { url: `${GATEWAY}/outra` } }));
+  expect(screen.queryByLabelText('Carregando a página de entrada')).toBeNull();
+});
+
+it('"Cancelar" only closes', () => {
+  renderWebView();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(login).not.toHaveBeenCalled();
+});
+
+it('follows the identity service pages and a gateway address without a token', () => {
+  renderWebView();
+  expect(shouldStart('https://sso.quorvi.example/login?client=app')).toBe(true);
+  expect(shouldStart(`${GATEWAY}/api/fim?token=`)).toBe(true);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(login).not.toHaveBeenCalled();
+});
+
+it('stops at the token, closes, and signs in once with the decoded value', () => {
+  renderWebView();
+  const url = `${GATEWAY}/api/fim?estado=1&token=abc%2Bdef%3D`;
+  expect(shouldStart(url)).toBe(false);
+  // Android may report the same address again at the load's start and in the navigation state.
+  act(() => webView().onLoadStart({ nativeEvent: { url } }));
+  act(() => webView().onNavigationStateChange({ url, loading: true }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(login).toHaveBeenCalledTimes(1);
+  expect(login).toHaveBeenCalledWith('abc+def=');
+  expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(login.mock.invocationCallOrder[0]);
+  expect(log.mock.calls.flat().join(' ')).not.toContain('abc');
+});
+
+it('signs in from the load start when the decision step was skipped', () => {
+  renderWebView();
+  act(() => webView().onLoadStart({ nativeEvent: { url: `${GATEWAY}/api/fim?token=tardio` } }));
+  expect(login).toHaveBeenCalledWith('tardio');
+});
+
+it('never signs in with a token from another site', () => {
+  renderWebView();
+  expect(shouldStart(`${GATEWAY}.evil.example/fim?token=roubado`)).toBe(true);
+  act(() => webView().onLoadStart({ nativeEvent: { url: `https://evil.example/fim?token=roubado` } }));
+  expect(login).not.toHaveBeenCalled();
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+it('hands the identity app scheme to the system and stays on the page', () => {
+  renderWebView();
+  expect(shouldStart('meuquorvi://autenticar?x=1')).toBe(false);
+  expect(openURL).toHaveBeenCalledWith('meuquorvi://autenticar?x=1');
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+it('says the identity app is missing when the system cannot open its scheme', async () => {
+  openURL.mockRejectedValueOnce(new Error('No Activity found'));
+  renderWebView();
+  shouldStart('meuquorvi://autenticar');
+  await act(async () => {});
+  expect(alert).toHaveBeenCalledWith(
+    'App Quorvi não instalado',
+    'Para usar esta opção de autenticação, você precisa ter o aplicativo "Quorvi"  instalado. Você pode baixá-lo na loja de aplicativos.',
+    [{ text: 'OK' }],
+    undefined,
+  );
+});
+
+it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a', 'market://details?id=x'])(
+  'neither loads nor hands over %s',
+  (url) => {
+    renderWebView();
+    expect(shouldStart(url)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  },
+);

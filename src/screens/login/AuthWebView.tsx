@@ -1,0 +1,120 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/contexts/AuthContext';
+import { showAlert } from '@/platform/alert';
+import { SignInWebView } from '@/platform/SignInWebView';
+import { authService } from '@/services/authService';
+import { colors, CustomText } from '@/theme';
+
+import { decidirNavegacao } from './decidirNavegacao';
+
+export type AuthWebViewProps = {
+  visualizarLink: boolean;
+  onClose: () => void;
+};
+
+// On the first load only: the gateway must start a fresh sign-in, never a cached page.
+const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
+
+const APP_NAO_INSTALADO =
+  'Para usar esta opção de autenticação, você precisa ter o aplicativo "Quorvi"  instalado. Você pode baixá-lo na loja de aplicativos.';
+
+function handleDeepLink(url: string): void {
+  Linking.openURL(url).catch(() => {
+    showAlert('App Quorvi não instalado', APP_NAO_INSTALADO, [{ text: 'OK' }]);
+  });
+}
+
+export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
+  const { login } = useAuth();
+  const [carregando, setCarregando] = useState(true);
+  // The token's address can be seen up to three times (before the load, at its start, in
+  // the navigation state): sign in once.
+  const entrou = useRef(false);
+
+  const entrar = useCallback(
+    (token: string) => {
+      if (entrou.current) return;
+      entrou.current = true;
+      onClose();
+      void login?.(token);
+    },
+    [login, onClose],
+  );
+
+  const onShouldStart = useCallback(
+    (url: string): boolean => {
+      const decisao = decidirNavegacao(url);
+      switch (decisao.acao) {
+        case 'seguir':
+          return true;
+        case 'entrar':
+          entrar(decisao.token);
+          return false;
+        case 'abrirNoSistema':
+          handleDeepLink(url);
+          return false;
+        case 'bloquear':
+          return false;
+      }
+    },
+    [entrar],
+  );
+
+  const onPageStart = useCallback(
+    (url: string): boolean => {
+      const decisao = decidirNavegacao(url);
+      if (decisao.acao === 'entrar') {
+        entrar(decisao.token);
+        return false;
+      }
+      return decisao.acao === 'seguir';
+    },
+    [entrar],
+  );
+
+  const onLoadEnd = useCallback(() => setCarregando(false), []);
+
+  if (!visualizarLink) return null;
+
+  return (
+    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.container}>
+      <View style={styles.barra}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancelar"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.cancelar}
+        >
+          <CustomText style={styles.cancelarTexto}>Cancelar</CustomText>
+        </Pressable>
+      </View>
+      {carregando ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.blue}
+          accessibilityLabel="Carregando a página de entrada"
+          style={styles.indicador}
+        />
+      ) : null}
+      <SignInWebView
+        uri={authService.LOGIN_URL}
+        headers={NO_CACHE_HEADERS}
+        onShouldStart={onShouldStart}
+        onPageStart={onPageStart}
+        onLoadEnd={onLoadEnd}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  barra: { flexDirection: 'row', justifyContent: 'flex-end' },
+  cancelar: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  cancelarTexto: { color: colors.blue, fontWeight: '700', fontSize: 16 },
+  indicador: { marginVertical: 16 },
+});
