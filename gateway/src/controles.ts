@@ -1,0 +1,148 @@
+// State behind the test controls: injected failures, remote configuration values and
+// the record of what the app sent.
+import { createHash } from 'node:crypto';
+import { mascarar, mascararToken } from './log';
+
+export const OPERACOES = [
+  'user-info',
+  'logout',
+  'vales',
+  'ufs',
+  'municipios',
+  'bairros',
+  'revendas',
+  'notificacoes',
+  'notificacao-lida',
+  'monitoramento',
+] as const;
+export type Operacao = (typeof OPERACOES)[number];
+
+export const MODOS = ['401', '404', '500', 'lento', 'html', 'json-invalido'] as const;
+export type Modo = (typeof MODOS)[number];
+
+export type Falha = { modo: Modo; restantes: number | null; status?: number };
+
+export function isOperacao(valor: unknown): valor is Operacao {
+  return typeof valor === 'string' && (OPERACOES as readonly string[]).includes(valor);
+}
+
+export function isModo(valor: unknown): valor is Modo {
+  return typeof valor === 'string' && (MODOS as readonly string[]).includes(valor);
+}
+
+export class Falhas {
+  private readonly porOperacao = new Map<Operacao, Falha>();
+
+  definir(operacao: Operacao, falha: Falha): void {
+    this.porOperacao.set(operacao, falha);
+  }
+
+  /** The failure to apply to this request, if any; counts down `vezes`. */
+  consumir(operacao: Operacao): Falha | undefined {
+    const falha = this.porOperacao.get(operacao);
+    if (!falha) return undefined;
+    if (falha.restantes !== null) {
+      falha.restantes -= 1;
+      if (falha.restantes <= 0) this.porOperacao.delete(operacao);
+    }
+    return falha;
+  }
+
+  listar(): Record<string, Falha> {
+    return Object.fromEntries(this.porOperacao);
+  }
+
+  limpar(): void {
+    this.porOperacao.clear();
+  }
+}
+
+const CHAVES_BASE = [
+  'VERSAO_MINIMA',
+  'VERSAO_RECOMENDADA',
+  'VERSAO_MINIMA_MSG',
+  'VERSAO_RECOMENDADA_MSG',
+  'MANUTENCAO_TEMPORARIA',
+] as const;
+
+export const CHAVES_CONFIG: readonly string[] = CHAVES_BASE.flatMap((k) => [
+  k,
+  `${k}_PROD`,
+  `${k}_ANDROID_PROD`,
+]);
+
+// Remote values come as text, as the remote configuration service hands them over.
+const CONFIG_INICIAL: Record<string, string> = {
+  VERSAO_MINIMA: '0.0.1',
+  VERSAO_RECOMENDADA: '0.0.1',
+  VERSAO_MINIMA_MSG:
+    'Atualize para acessar novas funções e melhorias que vão transformar sua experiência no app. ||👉 Atualizar garante a melhor experiência possível.',
+  VERSAO_RECOMENDADA_MSG: 'Recomenda-se fortemente a atualização de seu aplicativo para a última versão.',
+  MANUTENCAO_TEMPORARIA: 'false',
+};
+
+export class ConfigRemota {
+  private valores: Record<string, string> = { ...CONFIG_INICIAL };
+
+  obter(): Record<string, string> {
+    return { ...this.valores };
+  }
+
+  /** Sets the given keys; null removes one. Returns the unknown keys, when any (and then changes nothing). */
+  alterar(mudancas: Record<string, unknown>): string[] {
+    const desconhecidas = Object.keys(mudancas).filter((k) => !CHAVES_CONFIG.includes(k));
+    if (desconhecidas.length > 0) return desconhecidas;
+    for (const [chave, valor] of Object.entries(mudancas)) {
+      if (valor === null) delete this.valores[chave];
+      else this.valores[chave] = String(valor);
+    }
+    return [];
+  }
+
+  reiniciar(): void {
+    this.valores = { ...CONFIG_INICIAL };
+  }
+}
+
+export type TokenDispositivo = { inicio: string; tamanho: number; sha256: string; em: string };
+
+export type RequisicaoVista = {
+  metodo: string;
+  caminho: string;
+  status: number;
+  ms: number;
+  persona?: string;
+  autorizacao: boolean;
+  cabecalhos: { programaSocial?: string; jsessionid?: string; plataforma?: string };
+};
+
+const MAX_REQUISICOES = 500;
+
+/** What the app sent, for tests to check; tokens appear only masked or hashed. */
+export class Registro {
+  private readonly tokens = new Map<string, TokenDispositivo>();
+  private requisicoes: RequisicaoVista[] = [];
+
+  registrarToken(personaId: string, token: string): void {
+    this.tokens.set(personaId, {
+      inicio: mascararToken(token),
+      tamanho: token.length,
+      sha256: createHash('sha256').update(token).digest('hex'),
+      em: new Date().toISOString(),
+    });
+  }
+
+  anotar(requisicao: RequisicaoVista): void {
+    this.requisicoes.push({ ...requisicao, caminho: mascarar(requisicao.caminho) });
+    if (this.requisicoes.length > MAX_REQUISICOES) this.requisicoes.shift();
+  }
+
+  obter(): { tokensDispositivo: Record<string, TokenDispositivo>; requisicoes: RequisicaoVista[] } {
+    return { tokensDispositivo: Object.fromEntries(this.tokens), requisicoes: [...this.requisicoes] };
+  }
+
+  limpar(): void {
+    this.tokens.clear();
+    this.requisicoes = [];
+  }
+}

@@ -1,0 +1,32 @@
+// Starts the local gateway. Settings come from the environment:
+//   PORT (8080; 0 picks a free port), API_BASE_PATH ("/api"), WEB_DIR (web export to serve),
+//   GATEWAY_TEST_CONTROLS=1 (enables /__controles).
+import { resolve } from 'node:path';
+import { iniciarGateway } from './server';
+
+async function principal(): Promise<void> {
+  const porta = Number(process.env.PORT ?? '8080');
+  if (!Number.isInteger(porta) || porta < 0 || porta > 65535) {
+    throw new Error(`PORT inválida: ${process.env.PORT}`);
+  }
+  const webDir = process.env.WEB_DIR ? resolve(process.env.WEB_DIR) : undefined;
+  const { app, url } = await iniciarGateway({
+    port: porta,
+    apiBasePath: process.env.API_BASE_PATH,
+    testControls: process.env.GATEWAY_TEST_CONTROLS === '1',
+    webDir,
+    logger: (linha) => console.log(linha),
+  });
+  // Test harnesses read this line to learn the port.
+  console.log(`Gateway: ${url}`);
+  const encerrar = () => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', encerrar);
+  process.once('SIGTERM', encerrar);
+}
+
+principal().catch((e: unknown) => {
+  console.error('Erro ao iniciar o gateway:', e instanceof Error ? e.message : e);
+  process.exit(1);
+});
