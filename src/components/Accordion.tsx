@@ -31,6 +31,7 @@ export function Accordion({ titulo, aberto, estiloTitulo, children }: AccordionP
         <CustomText style={[styles.titulo, estiloTitulo]}>{titulo}</CustomText>
         {aberto ? null : (
           <FontAwesome6
+            solid
             name={isExpanded ? 'chevron-up' : 'chevron-down'}
             size={16}
             color={colors.darkTextYellow}

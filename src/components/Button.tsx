@@ -47,7 +47,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator size="small" color={colors.darkTextYellow} testID="button-loading" />
       ) : icon ? (
-        <FontAwesome6 name={icon} size={15} color={colors.darkTextYellow} />
+        <FontAwesome6 solid name={icon} size={15} color={colors.darkTextYellow} />
       ) : null}
       <CustomText style={styles.title}>{title}</CustomText>
     </Pressable>

@@ -69,7 +69,7 @@ export function Mensagem({ mensagem, versaoLista, onRemover }: MensagemProps) {
 
   const corpo = (
     <>
-      <FontAwesome6 name={estilo.icone} size={20} color={estilo.corIcone} />
+      <FontAwesome6 solid name={estilo.icone} size={20} color={estilo.corIcone} />
       <CustomText style={[styles.texto, { color: corTexto }]}>{message}</CustomText>
     </>
   );
@@ -100,7 +100,7 @@ export function Mensagem({ mensagem, versaoLista, onRemover }: MensagemProps) {
         onPress={() => onRemover(id)}
         style={styles.fechar}
       >
-        <FontAwesome6 name="xmark" size={16} color={corTexto} />
+        <FontAwesome6 solid name="xmark" size={16} color={corTexto} />
       </Pressable>
     </Animated.View>
   );

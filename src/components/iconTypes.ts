@@ -1,4 +1,4 @@
-import type FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ComponentProps } from 'react';
+import type glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
 
-export type IconName = ComponentProps<typeof FontAwesome6>['name'];
+/** A Font Awesome 6 glyph name; the icon set itself is typed loosely, its glyph map is not. */
+export type IconName = keyof typeof glyphMap;

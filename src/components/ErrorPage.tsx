@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Layout } from '@/navigation/Layout';
+import { colors, CustomText } from '@/theme';
+
+import { Button } from './Button';
+import { HeaderBar } from './HeaderBar';
+
+export type ErrorPageProps = {
+  image?: ImageSourcePropType;
+  title?: string;
+  text?: string;
+  buttonText?: string;
+  handleButton?: () => void;
+  noHeader?: boolean;
+};
+
+export function ErrorPage({ image, title, text, buttonText, handleButton, noHeader }: ErrorPageProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const handleGoHome = () => navigation.navigate('homeGas');
+
+  return (
+    <Layout>
+      {noHeader ? null : <HeaderBar title="Alvorim" noActions color={colors.backgroundBlue} />}
+      <ScrollView contentContainerStyle={styles.content}>
+        {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
+        {title ? (
+          <CustomText style={styles.title} accessibilityRole="header">
+            {title}
+          </CustomText>
+        ) : null}
+        {text ? <CustomText style={styles.text}>{text}</CustomText> : null}
+        <View style={styles.button}>
+          <Button
+            title={buttonText ?? 'Voltar para a página inicial'}
+            onPress={handleButton ?? handleGoHome}
+          />
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: 24 },
+  image: { width: 200, height: 150 },
+  title: { fontSize: 27, fontWeight: '700', color: colors.darkTextYellow, textAlign: 'center' },
+  text: { alignSelf: 'stretch', fontSize: 18, lineHeight: 24, color: colors.black, textAlign: 'left' },
+  button: { alignItems: 'center' },
+});

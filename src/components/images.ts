@@ -1,0 +1,14 @@
+// Every picture the app draws, required in one place so that screens share them.
+export const IMAGES = {
+  iconeGrande: require('../../assets/images/gas/icone-grande.png'),
+  iconeDoApp: require('../../assets/images/gas/icone-do-app.png'),
+  iconeVale: require('../../assets/images/gas/icone-vale.png'),
+  trocaGas: require('../../assets/images/gas/troca-gas.png'),
+  pessoaCelular: require('../../assets/images/gas/pessoa-celular.png'),
+  pessoaCelularChao: require('../../assets/images/gas/pessoa-celular-chao.png'),
+  manutencao: require('../../assets/images/manutencao.png'),
+  bannerLogin: require('../../assets/images/banner-login.png'),
+  logoMinisterioMinasEnergia: require('../../assets/images/logo-ministerio-minas-energia.png'),
+  logoMinisterioDesenvolvimentoSocial: require('../../assets/images/logo-ministerio-desenvolvimento-social.png'),
+  logoGovernoTavrenia: require('../../assets/images/logo-governo-tavrenia.png'),
+} as const;
