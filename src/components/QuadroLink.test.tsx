@@ -87,7 +87,7 @@ describe('QuadroLink', () => {
     expect(screen.queryByText('Link copiado!')).toBeNull();
   });
 
-  it('draws the held link at half opacity until the copy fires or the finger lifts', () => {
+  it('draws the held link at half opacity until the copy fires or the finger lifts', async () => {
     render(<QuadroLink links={[COPIAVEL, SITE]} />);
     const portal = link('Portal');
     const opacity = () => StyleSheet.flatten(link('Portal').props.style)?.opacity;
@@ -99,7 +99,7 @@ describe('QuadroLink', () => {
     expect(opacity()).toBeUndefined();
 
     fireEvent(portal, 'pressIn');
-    act(() => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(opacity()).toBeUndefined();
   });
 
