@@ -68,6 +68,12 @@ export function usuarioDe(info: UserInfo | null): Usuario | null {
   };
 }
 
+function registrarToken(token: string): void {
+  registrarMonitoramento(token).catch((error: unknown) => {
+    console.log('Erro ao registrar o token do dispositivo:', describeError(error));
+  });
+}
+
 export type AuthProviderProps = { children: ReactNode };
 
 export function AuthProvider({ children }: AuthProviderProps) {
@@ -152,12 +158,9 @@ export function AuthProvider({ children }: AuthProviderProps) {
     ]);
   }, [handleLogout]);
 
-  // Runs beside everything else and is never awaited.
+  // Runs after every change of user or push token, beside everything else; never awaited.
   useEffect(() => {
-    if (!user || !notificationToken) return;
-    registrarMonitoramento(notificationToken).catch((error: unknown) => {
-      console.log('Erro ao registrar o token do dispositivo:', describeError(error));
-    });
+    if (user && notificationToken) registrarToken(notificationToken);
   }, [user, notificationToken]);
 
   const value = useMemo<AuthContextValue>(
