@@ -1,3 +1,6 @@
+// Same extension as the web twin: Metro tries every platform form of one extension
+// before the next extension, so alert.ts would shadow alert.web.tsx.
+
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
