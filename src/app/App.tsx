@@ -33,7 +33,7 @@ export function App() {
   if (!fontsLoaded && !fontError) {
     return (
       <View style={styles.placeholder}>
-        <ActivityIndicator size="large" color={colors.highlightYellow} />
+        <ActivityIndicator size="large" color={colors.highlightYellow} accessibilityLabel="Carregando" />
       </View>
     );
   }

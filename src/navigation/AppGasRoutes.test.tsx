@@ -68,7 +68,7 @@ const hidden = { includeHiddenElements: true };
 describe('RoutesApp', () => {
   it('shows the signed-out stack without a user', () => {
     renderApp({});
-    expect(screen.getByText('Entrar')).toBeOnTheScreen();
+    expect(screen.getByText('Entrar com Quorvi')).toBeOnTheScreen();
     expect(focusedRoutes()).toEqual(['login']);
   });
 
@@ -109,7 +109,9 @@ describe('AppGasRoutes', () => {
         'Sair',
       ]),
     );
-    const drawerRows = rows.filter((label) => label !== 'Fechar menu' && !label.startsWith('Menu'));
+    const drawerRows = rows.filter(
+      (label) => !['Fechar menu', 'Close drawer'].includes(label) && !label.startsWith('Menu'),
+    );
     expect(drawerRows).toEqual([
       'Início',
       'Vales',
@@ -119,7 +121,7 @@ describe('AppGasRoutes', () => {
       'Política de Privacidade',
       'Sair',
     ]);
-    const tabBar = screen.getByRole('tablist');
+    const tabBar = screen.getByTestId('tab-bar');
     const items = within(tabBar)
       .getAllByRole(/tab|button/)
       .map((t) => t.props.accessibilityLabel);
@@ -182,8 +184,9 @@ describe('AppGasRoutes', () => {
     renderApp(signedIn());
     expect(listener).not.toHaveBeenCalled();
 
+    // From the drawer's own home route, the drawer route of that key takes the press.
     await user.press(screen.getByRole('tab', { name: 'Ponto de Troca' }));
-    expect(focusedRoutes()).toEqual(['TabNavigator', 'revendedoras']);
+    expect(focusedRoutes()).toEqual(['revendedoras']);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith();
 

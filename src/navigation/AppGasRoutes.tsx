@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { DadosGasProvider } from '@/contexts/DadosGasContext';
 import { colors } from '@/theme';
 
 import { criarTela } from './criarTela';
@@ -30,23 +31,26 @@ function TabNavigator() {
 
 export function AppGasRoutes() {
   return (
-    <Drawer.Navigator
-      initialRouteName="homeGas"
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerStyle: { backgroundColor: colors.white },
-        sceneStyle: { backgroundColor: colors.white },
-      }}
-    >
-      <Drawer.Screen name="TabNavigator" component={TabNavigator} />
-      {telasComConteudo.map((tela) => (
-        <Drawer.Screen
-          key={tela.key}
-          name={tela.key as keyof DrawerParamList}
-          component={telasGeradas[tela.key]}
-        />
-      ))}
-    </Drawer.Navigator>
+    // The vouchers load once when the signed-in app mounts and go with it.
+    <DadosGasProvider>
+      <Drawer.Navigator
+        initialRouteName="homeGas"
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { backgroundColor: colors.white },
+          sceneStyle: { backgroundColor: colors.white },
+        }}
+      >
+        <Drawer.Screen name="TabNavigator" component={TabNavigator} />
+        {telasComConteudo.map((tela) => (
+          <Drawer.Screen
+            key={tela.key}
+            name={tela.key as keyof DrawerParamList}
+            component={telasGeradas[tela.key]}
+          />
+        ))}
+      </Drawer.Navigator>
+    </DadosGasProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DetalheRevendedora, Login, Revendedoras as RevendedorasTela } from '@/screens/placeholder';
+import { Login } from '@/screens/login';
+import { DetalheRevendedora, Revendedoras as RevendedorasTela } from '@/screens/placeholder';
 import { colors } from '@/theme';
 
 import { Layout } from './Layout';

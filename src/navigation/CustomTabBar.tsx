@@ -31,7 +31,7 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
   };
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {itensTab.map((item) => {
         const isActive = item.key === activeItem;
         const color = isActive ? colors.darkYellow : colors.darkTextYellow;

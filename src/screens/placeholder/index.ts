@@ -13,4 +13,3 @@ export const SemValeDisponivel = telaProvisoria('Sem Vale', 'SemValeDisponivel')
 export const DetalheRevendedora = telaProvisoria('Ponto de Troca', 'DetalheRevendedora');
 export const DetalheNotificacao = telaProvisoria('Detalhes da Notificação', 'DetalheNotificacao');
 export const HabilitadoDecisaoJudicial = telaProvisoria('Aviso', 'HabilitadoDecisaoJudicial');
-export const Login = telaProvisoria('Entrar', 'Login');
