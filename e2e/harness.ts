@@ -80,32 +80,23 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 }
 
 export const controls = {
+  reset: () => control('POST', '/__controles/reiniciar'),
   fail: (operacao: string, modo: string, vezes?: number) =>
     control('POST', '/__controles/falhas', { operacao, modo, vezes }),
   clearFailures: () => control('DELETE', '/__controles/falhas'),
   setRemoteConfig: (values: Record<string, string>) => control('PUT', '/__controles/config', values),
 };
 
-/** A token for a persona, obtained through the same sign-in the app uses. */
+/** A fresh session token for a persona, without going through the sign-in pages. */
 export async function tokenFor(persona: string): Promise<string> {
-  let url = `${API}/oauth2/authorization/quorvi`;
-  for (let hop = 0; hop < 10; hop++) {
-    const res = await fetch(url, { redirect: 'manual' });
-    const location = res.headers.get('location');
-    const current = new URL(url);
-    const token = current.searchParams.get('token');
-    if (token) return token;
-    if (location) {
-      url = new URL(location, url).toString();
-      continue;
-    }
-    // The identity page: follow the persona's link.
-    const html = await res.text();
-    const match = html.match(new RegExp(`href="([^"]*persona=${persona}[^"]*)"`));
-    if (!match) throw new Error(`persona ${persona} not on the sign-in page`);
-    url = new URL(match[1].replace(/&amp;/g, '&'), url).toString();
-  }
-  throw new Error('sign-in did not end on a token');
+  const { token } = (await control('POST', '/__controles/sessoes', { persona })) as { token: string };
+  return token;
+}
+
+/** Every token the page has stored, so the secret scan can look for them. */
+export async function storedToken(page: Page): Promise<string | null> {
+  const raw = await page.evaluate(() => sessionStorage.getItem('AUTH.TOKEN'));
+  return raw ? (JSON.parse(raw) as string) : null;
 }
 
 const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/;

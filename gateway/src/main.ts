@@ -2,6 +2,7 @@
 //   PORT (8080; 0 picks a free port), API_BASE_PATH ("/api"), WEB_DIR (web export to serve),
 //   GATEWAY_TEST_CONTROLS=1 (enables /__controles).
 import { resolve } from 'node:path';
+import { PERSONAS } from './personas';
 import { iniciarGateway } from './server';
 
 async function principal(): Promise<void> {
@@ -19,6 +20,11 @@ async function principal(): Promise<void> {
   });
   // Test harnesses read this line to learn the port.
   console.log(`Gateway: ${url}`);
+  if (process.argv.includes('--personas')) {
+    console.log(`\nAbra ${url}/ e toque em "Entrar com Quorvi"; escolha uma destas pessoas:`);
+    for (const p of PERSONAS) console.log(`  ${p.id.padEnd(18)} ${p.nome.padEnd(32)} ${p.situacao}`);
+    console.log('');
+  }
   const encerrar = () => {
     void app.close().then(() => process.exit(0));
   };

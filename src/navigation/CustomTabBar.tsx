@@ -40,7 +40,7 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
             key={item.key}
             accessibilityRole={item.isMenu ? 'button' : 'tab'}
             accessibilityLabel={item.isMenu ? 'Menu, abre o menu lateral' : item.label}
-            accessibilityState={item.isMenu ? undefined : { selected: isActive }}
+            aria-selected={item.isMenu ? undefined : isActive}
             onPress={() => onPress(item)}
             style={styles.item}
           >
