@@ -28,7 +28,10 @@ export type Session = {
   close: () => Promise<void>;
 };
 
-export async function openApp(path = '/'): Promise<Session> {
+export async function openApp(
+  path = '/',
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -43,6 +46,7 @@ export async function openApp(path = '/'): Promise<Session> {
   });
   // A phone-sized window, as the app is drawn for.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
@@ -60,13 +64,25 @@ export async function openApp(path = '/'): Promise<Session> {
   };
 }
 
-/** Sets the stored session token before the app starts, as a finished sign-in would. */
+/** Stores a session token before the app's first script runs, as a finished sign-in would. */
 export async function openAppSignedIn(token: string, path = '/'): Promise<Session> {
-  const session = await openApp('/__vazio');
-  await session.page.evaluate((value) => sessionStorage.setItem('AUTH.TOKEN', JSON.stringify(value)), token);
-  await session.page.goto(`${ORIGIN}${path}`);
-  return session;
+  return openApp(path, async (context) => {
+    await context.addInitScript((value) => {
+      // Once per tab: a sign-out in the flow must stay signed out after a reload.
+      if (window.top === window && !sessionStorage.getItem('e2e.semeado')) {
+        sessionStorage.setItem('e2e.semeado', '1');
+        sessionStorage.setItem('AUTH.TOKEN', JSON.stringify(value));
+      }
+    }, token);
+  });
 }
+
+export type GatewayRequest = {
+  metodo: string;
+  caminho: string;
+  status: number;
+  cabecalhos: { programaSocial?: string; jsessionid?: string; plataforma?: string };
+};
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${ORIGIN}${path}`, {
@@ -85,6 +101,8 @@ export const controls = {
     control('POST', '/__controles/falhas', { operacao, modo, vezes }),
   clearFailures: () => control('DELETE', '/__controles/falhas'),
   setRemoteConfig: (values: Record<string, string>) => control('PUT', '/__controles/config', values),
+  requests: async () =>
+    ((await control('GET', '/__controles/registro')) as { requisicoes: GatewayRequest[] }).requisicoes,
 };
 
 /** A fresh session token for a persona, without going through the sign-in pages. */
@@ -97,6 +115,24 @@ export async function tokenFor(persona: string): Promise<string> {
 export async function storedToken(page: Page): Promise<string | null> {
   const raw = await page.evaluate(() => sessionStorage.getItem('AUTH.TOKEN'));
   return raw ? (JSON.parse(raw) as string) : null;
+}
+
+/**
+ * Runs a flow with its own browser, closes it whatever happens, and keeps its console for
+ * the secret scan.
+ */
+export async function withApp(
+  open: () => Promise<Session>,
+  consoleLines: string[],
+  flow: (session: Session) => Promise<void>,
+): Promise<void> {
+  const session = await open();
+  try {
+    await flow(session);
+  } finally {
+    consoleLines.push(...session.consoleLines);
+    await session.close();
+  }
 }
 
 const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/;

@@ -1,86 +1,81 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertNoSecrets, controls, openApp, openAppSignedIn, tokenFor, type Session } from './harness';
+import { assertNoSecrets, controls, openApp, openAppSignedIn, tokenFor, withApp } from './harness';
 
 describe('app shell in the browser', () => {
   const tokens: string[] = [];
   const consoleLines: string[] = [];
-  let session: Session | undefined;
 
   before(async () => {
     await controls.reset();
   });
 
-  after(async () => {
-    if (session) consoleLines.push(...session.consoleLines);
-    await session?.close();
-    assertNoSecrets(consoleLines, tokens);
-  });
+  after(() => assertNoSecrets(consoleLines, tokens));
 
-  it('a cold start shows the sign-in stack', async () => {
-    session = await openApp('/');
-    const { page } = session;
-    await page.getByRole('button', { name: 'Entrar com Quorvi' }).waitFor();
-    assert.equal(await page.getByText('Alvorim', { exact: true }).isVisible(), true);
-  });
+  it('a cold start shows the sign-in stack; the alert dialog shows its buttons in order and its cancel closes it', async () => {
+    await withApp(
+      () => openApp('/'),
+      consoleLines,
+      async ({ page }) => {
+        await page.getByRole('button', { name: 'Entrar com Quorvi' }).waitFor();
+        assert.equal(await page.getByText('Alvorim', { exact: true }).isVisible(), true);
 
-  it('the alert dialog shows its buttons in order and its cancel closes it', async () => {
-    const { page } = session!;
-    await page.getByRole('link', { name: /Problemas para entrar\? Clique aqui/ }).click();
-    const dialog = page.getByRole('alert');
-    await dialog.waitFor();
-    assert.equal(await dialog.getByText('Site externo').isVisible(), true);
-    await dialog
-      .getByText("Ao clicar em 'ir para site' você sairá do Alvorim - Lumara e irá para um site do Tavrenia.")
-      .waitFor();
-    const buttons = await dialog.getByRole('button').allInnerTexts();
-    assert.deepEqual(
-      buttons.map((b) => b.trim()),
-      ['Fechar', 'Ir para site'],
+        await page.getByRole('link', { name: /Problemas para entrar\? Clique aqui/ }).click();
+        const dialog = page.getByRole('alert');
+        await dialog.getByText('Site externo').waitFor();
+        await dialog
+          .getByText(
+            "Ao clicar em 'ir para site' você sairá do Alvorim - Lumara e irá para um site do Tavrenia.",
+          )
+          .waitFor();
+        const buttons = (await dialog.getByRole('button').allInnerTexts()).map((b) => b.trim());
+        assert.deepEqual(buttons, ['Fechar', 'Ir para site']);
+        await dialog.getByRole('button', { name: 'Fechar' }).click();
+        await dialog.waitFor({ state: 'detached' });
+      },
     );
-    await dialog.getByRole('button', { name: 'Fechar' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    consoleLines.push(...session!.consoleLines);
-    await session!.close();
-    session = undefined;
   });
 
   it('the drawer and the tab bar work for a signed-in persona', async () => {
     const token = await tokenFor('disponivel');
     tokens.push(token);
-    session = await openAppSignedIn(token);
-    const { page } = session;
-    const tabs = page.getByRole('tab');
-    await page.getByRole('tab', { name: 'Início' }).waitFor();
-    assert.deepEqual(
-      (await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).slice(0, 3),
-      ['Início', 'Vales', 'Ponto de Troca'],
+    await withApp(
+      () => openAppSignedIn(token),
+      consoleLines,
+      async ({ page }) => {
+        const tabs = page.getByRole('tab');
+        await page.getByRole('tab', { name: 'Início' }).waitFor();
+        assert.deepEqual(
+          (await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).slice(0, 3),
+          ['Início', 'Vales', 'Ponto de Troca'],
+        );
+        assert.equal(await page.getByRole('tab', { name: 'Início' }).getAttribute('aria-selected'), 'true');
+
+        await page.getByRole('button', { name: 'Menu, abre o menu lateral' }).click();
+        const rows = [
+          'Início',
+          'Vales',
+          'Ponto de Troca',
+          'Informações',
+          /^Central de Notificações \(\d+\)$/,
+          'Política de Privacidade',
+          'Sair',
+        ];
+        for (const name of rows)
+          await page
+            .getByRole('button', { name, exact: typeof name === 'string' })
+            .first()
+            .waitFor();
+
+        await page.getByRole('button', { name: 'Informações', exact: true }).click();
+        await page.getByRole('heading', { name: 'Informações' }).waitFor();
+        // No tab is highlighted on a drawer route (screens left behind stay in the page, hidden).
+        assert.equal(await page.locator('[role="tab"][aria-selected="true"]:visible').count(), 0);
+
+        await page.locator('[role="tab"][aria-label="Vales"]:visible').click();
+        await page.locator('[role="tab"][aria-label="Vales"][aria-selected="true"]:visible').waitFor();
+      },
     );
-    assert.equal(await page.getByRole('tab', { name: 'Início' }).getAttribute('aria-selected'), 'true');
-
-    await page.getByRole('button', { name: 'Menu, abre o menu lateral' }).click();
-    const rows = [
-      'Início',
-      'Vales',
-      'Ponto de Troca',
-      'Informações',
-      /^Central de Notificações \(\d+\)$/,
-      'Política de Privacidade',
-      'Sair',
-    ];
-    for (const name of rows)
-      await page
-        .getByRole('button', { name, exact: typeof name === 'string' })
-        .first()
-        .waitFor();
-
-    await page.getByRole('button', { name: 'Informações', exact: true }).click();
-    await page.getByRole('heading', { name: 'Informações' }).waitFor();
-    // No tab is highlighted on a drawer route (screens left behind stay in the page, hidden).
-    assert.equal(await page.locator('[role="tab"][aria-selected="true"]:visible').count(), 0);
-
-    await page.locator('[role="tab"][aria-label="Vales"]:visible').click();
-    await page.locator('[role="tab"][aria-label="Vales"][aria-selected="true"]:visible').waitFor();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { SignInWebViewProps } from './SignInWebView';
 
@@ -10,19 +10,37 @@ export type { SignInWebViewProps } from './SignInWebView';
  */
 export function SignInWebView({ uri, onShouldStart, onLoadEnd }: SignInWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const detach = useRef<(() => void) | null>(null);
 
   const handleLoad = useCallback(() => {
+    detach.current?.();
+    detach.current = null;
+    let doc: Document | undefined;
     let href: string | undefined;
     try {
+      doc = frame.current?.contentDocument ?? undefined;
       href = frame.current?.contentWindow?.location.href;
     } catch {
       // A page of another origin: nothing to read.
     }
     onLoadEnd();
+    if (doc) {
+      // Links the page offers go through the same decision before the frame follows them,
+      // so the identity app's scheme is handed over and other schemes never load.
+      const onClick = (event: MouseEvent) => {
+        const target = event.target as Element | null;
+        const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (link && !onShouldStart(link.href)) event.preventDefault();
+      };
+      doc.addEventListener('click', onClick, true);
+      detach.current = () => doc.removeEventListener('click', onClick, true);
+    }
     if (!href || href === 'about:blank') return;
     // The page has loaded already; what matters is whether it ends the sign-in.
     onShouldStart(href);
   }, [onLoadEnd, onShouldStart]);
+
+  useEffect(() => () => detach.current?.(), []);
 
   return <iframe ref={frame} src={uri} title="Entrar com Quorvi" onLoad={handleLoad} style={frameStyle} />;
 }

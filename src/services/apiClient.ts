@@ -1,6 +1,7 @@
 import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { ENV } from '@/config';
+import { PLATFORM_HEADERS } from '@/platform/platformHeaders';
 import { safeLogText } from '@/utils';
 
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
@@ -25,7 +26,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   console.log(
     safeLogText(`--> ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`),
   );
-  headers.set('sec-ch-ua-platform', 'android');
+  for (const [name, value] of Object.entries(PLATFORM_HEADERS)) headers.set(name, value);
   config.headers = headers;
   // The XHR adapter drops Content-Type when the body is undefined; null keeps it, sends nothing.
   if (config.data === undefined) config.data = null;

@@ -1,0 +1,2 @@
+// Browsers refuse to let a page set Sec-* headers and send their own sec-ch-ua-platform.
+export const PLATFORM_HEADERS: Readonly<Record<string, string>> = {};
