@@ -44,6 +44,8 @@ describe('decidirNavegacao', () => {
     ['intent://scan/#Intent;scheme=zxing;end', 'bloquear'],
     ['market://details?id=qualquer', 'bloquear'],
     ['tel:0800', 'bloquear'],
+    ['constructor://gw.lumara.example/fim?token=abc', 'bloquear'],
+    ['__proto__:x', 'bloquear'],
     ['sem esquema', 'bloquear'],
     ['', 'bloquear'],
     [`${GATEWAY}/fim?token=%E0%A4%A`, 'bloquear'],

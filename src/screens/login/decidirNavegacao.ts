@@ -14,7 +14,10 @@ export type DecisaoNavegacao =
 /** The identity service's app scheme, the one scheme handed to the system. */
 export const QUORVI_APP_SCHEME = 'meuquorvi';
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+const DEFAULT_PORTS: ReadonlyMap<string, string> = new Map([
+  ['http', '80'],
+  ['https', '443'],
+]);
 
 type Endereco = {
   scheme: string;
@@ -37,14 +40,14 @@ function lerEndereco(raw: string): Endereco | null {
   const query = queryAt >= 0 ? semFragmento.slice(queryAt + 1) : '';
 
   let origin: string | null = null;
-  if (scheme in DEFAULT_PORTS && rest.startsWith('//')) {
+  if (DEFAULT_PORTS.has(scheme) && rest.startsWith('//')) {
     // Browsers end the authority at a backslash too, for these schemes.
     const authority = /^[^/?#\\]*/.exec(rest.slice(2))?.[0] ?? '';
     // No user info, no blanks, no percent signs: only a host name or address and a port.
     const hostPort = /^([a-zA-Z0-9.-]+|\[[0-9a-fA-F:.]+\])(?::(\d*))?$/.exec(authority);
     if (hostPort) {
       const host = hostPort[1].toLowerCase();
-      const port = hostPort[2] ? String(Number(hostPort[2])) : DEFAULT_PORTS[scheme];
+      const port = hostPort[2] ? String(Number(hostPort[2])) : DEFAULT_PORTS.get(scheme);
       if (host !== '') origin = `${scheme}://${host}:${port}`;
     }
   }
@@ -89,7 +92,8 @@ export function decidirNavegacao(
   const endereco = lerEndereco(url);
   if (!endereco) return { acao: 'bloquear' };
   if (endereco.scheme === QUORVI_APP_SCHEME) return { acao: 'abrirNoSistema' };
-  if (!(endereco.scheme in DEFAULT_PORTS)) return { acao: 'bloquear' };
+  // A map, not an object: "constructor:" or "__proto__:" must not pass for http.
+  if (!DEFAULT_PORTS.has(endereco.scheme)) return { acao: 'bloquear' };
 
   const origemGateway = origemDe(gatewayBaseUrl);
   if (origemGateway === null || endereco.origin !== origemGateway) return { acao: 'seguir' };
