@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   linkTexto: {
     fontSize: 16,
     fontWeight: '700',
-    color: colors.blue,
+    color: colors.darkTextYellow,
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
