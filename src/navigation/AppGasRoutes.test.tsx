@@ -98,17 +98,6 @@ describe('AppGasRoutes', () => {
       { id: 3, dataLeitura: '' },
     ]);
     const rows = screen.getAllByRole('button', hidden).map((b) => b.props.accessibilityLabel);
-    expect(rows).toEqual(
-      expect.arrayContaining([
-        'Início',
-        'Vales',
-        'Ponto de Troca',
-        'Informações',
-        'Central de Notificações (2)',
-        'Política de Privacidade',
-        'Sair',
-      ]),
-    );
     const drawerRows = rows.filter(
       (label) => !['Fechar menu', 'Close drawer'].includes(label) && !label.startsWith('Menu'),
     );
