@@ -87,23 +87,74 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
+// A small in-memory client: tests set what the service holds, take the network away and count
+// the fetches that reach the service; the minimum fetch interval holds as on the device.
 jest.mock('@react-native-firebase/remote-config', () => {
-  const remoteConfig = { settings: {}, defaultConfig: {} };
+  const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
+  const value = (text: string, source: 'static' | 'remote' = 'remote') => ({
+    asString: () => text,
+    asBoolean: () => source !== 'static' && TRUE_TEXTS.includes(text.toLowerCase()),
+    asNumber: () => (source === 'static' || Number.isNaN(Number(text)) ? 0 : Number(text)),
+    getSource: () => source,
+  });
+  const DEFAULT_SETTINGS = { minimumFetchIntervalMillis: 43_200_000, fetchTimeoutMillis: 60_000 };
+  const remoteConfig = { settings: { ...DEFAULT_SETTINGS }, defaultConfig: {} };
+  const service = { values: {} as Record<string, string>, offline: false, fetchCount: 0 };
+  let fetched: Record<string, string> | null = null;
+  let active: Record<string, string> = {};
+  let lastFetchAt: number | null = null;
+
+  const fetchConfig = jest.fn(async () => {
+    if (lastFetchAt !== null && Date.now() - lastFetchAt < remoteConfig.settings.minimumFetchIntervalMillis)
+      return;
+    service.fetchCount += 1;
+    if (service.offline) throw new Error('[remoteConfig/failure] The fetch failed: no network');
+    fetched = { ...service.values };
+    lastFetchAt = Date.now();
+  });
+  const activate = jest.fn(async () => {
+    if (fetched === null) return false;
+    active = fetched;
+    fetched = null;
+    return true;
+  });
+  const getAll = jest.fn(() =>
+    Object.fromEntries(Object.entries(active).map(([key, text]) => [key, value(text)])),
+  );
   return {
     __esModule: true,
+    __service: {
+      /** What the service holds: key names and their texts. */
+      setValues: (values: Record<string, string>) => {
+        service.values = { ...values };
+      },
+      setOffline: (offline: boolean) => {
+        service.offline = offline;
+      },
+      fetchCount: () => service.fetchCount,
+      reset: () => {
+        Object.assign(service, { values: {}, offline: false, fetchCount: 0 });
+        remoteConfig.settings = { ...DEFAULT_SETTINGS };
+        fetched = null;
+        active = {};
+        lastFetchAt = null;
+      },
+    },
     getRemoteConfig: jest.fn(() => remoteConfig),
-    fetchAndActivate: jest.fn(async () => true),
-    fetchConfig: jest.fn(async () => undefined),
-    activate: jest.fn(async () => true),
+    fetchConfig,
+    activate,
+    fetchAndActivate: jest.fn(async () => {
+      await fetchConfig();
+      return activate();
+    }),
     ensureInitialized: jest.fn(async () => undefined),
-    getAll: jest.fn(() => ({})),
-    getValue: jest.fn(() => ({
-      asString: () => '',
-      asBoolean: () => false,
-      asNumber: () => 0,
-      getSource: () => 'static',
-    })),
-    setConfigSettings: jest.fn(async () => undefined),
+    getAll,
+    getValue: jest.fn((_config: unknown, key: string) =>
+      key in active ? value(active[key]) : value('', 'static'),
+    ),
+    setConfigSettings: jest.fn(async (_config: unknown, settings: typeof DEFAULT_SETTINGS) => {
+      remoteConfig.settings = { ...remoteConfig.settings, ...settings };
+    }),
     default: () => remoteConfig,
   };
 });

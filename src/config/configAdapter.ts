@@ -1,0 +1,65 @@
+import type { RemoteConfigClient, RemoteConfigValue, RemoteConfigValues } from '@/platform/remoteConfig';
+
+import { defaultsOf, type ConfigSchema, type ConfigValuesOf } from './configSchema';
+
+/** Picks the entry that stands for a schema key among all the client's values. */
+export type ConfigLookup<S extends ConfigSchema> = (
+  values: RemoteConfigValues,
+  key: keyof S & string,
+) => RemoteConfigValue | undefined;
+
+export type ConfigAdapter<S extends ConfigSchema> = {
+  readonly defaults: ConfigValuesOf<S>;
+  /** The client's active values as the schema's types; the default for each key it lacks. */
+  read(): ConfigValuesOf<S>;
+  /** Fetches and activates, tells every subscriber, and gives the client's raw values. */
+  refresh(): Promise<RemoteConfigValues>;
+  /** Called after each activation; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+};
+
+type AdapterOptions<S extends ConfigSchema> = {
+  schema: S;
+  lookup: ConfigLookup<S>;
+  client: RemoteConfigClient;
+  minimumFetchIntervalMillis: number;
+};
+
+export function createConfigAdapter<S extends ConfigSchema>({
+  schema,
+  lookup,
+  client,
+  minimumFetchIntervalMillis,
+}: AdapterOptions<S>): ConfigAdapter<S> {
+  const defaults = defaultsOf(schema);
+  const listeners = new Set<() => void>();
+
+  function read(): ConfigValuesOf<S> {
+    const all = client.getAll();
+    const values = Object.fromEntries(
+      Object.entries(schema).map(([key, entry]) => {
+        const value = lookup(all, key);
+        if (!value) return [key, entry.defaultValue];
+        return [key, entry.kind === 'boolean' ? value.asBoolean() : value.asString()];
+      }),
+    );
+    return values as ConfigValuesOf<S>;
+  }
+
+  async function refresh(): Promise<RemoteConfigValues> {
+    await client.setMinimumFetchInterval(minimumFetchIntervalMillis);
+    await client.fetch();
+    await client.activate();
+    listeners.forEach((listener) => listener());
+    return client.getAll();
+  }
+
+  function subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  return { defaults, read, refresh, subscribe };
+}

@@ -1,0 +1,77 @@
+import { remoteConfigClient, type RemoteConfigValue } from '@/platform/remoteConfig';
+import { describeError } from '@/utils';
+
+import { createConfigAdapter } from './configAdapter';
+import { configEntry, defineConfigSchema, type ConfigValuesOf } from './configSchema';
+import { createConfigContext } from './createConfigContext';
+
+export type { RemoteConfigValue } from '@/platform/remoteConfig';
+
+// In configured texts "||" stands for a line break; the update gate turns it into one.
+export const CONFIG_SCHEMA = defineConfigSchema({
+  VERSAO_MINIMA: configEntry.text('0.0.1'),
+  VERSAO_RECOMENDADA: configEntry.text('0.0.1'),
+  VERSAO_MINIMA_MSG: configEntry.text(
+    'Atualize para acessar novas funções e melhorias que vão transformar sua experiência no app. \n' +
+      '👉 Atualizar garante a melhor experiência possível.',
+  ),
+  VERSAO_RECOMENDADA_MSG: configEntry.text(
+    'Recomenda-se fortemente a atualização de seu aplicativo para a última versão.',
+  ),
+  MANUTENCAO_TEMPORARIA: configEntry.boolean(false),
+});
+
+export type ConfigKey = keyof typeof CONFIG_SCHEMA;
+export type RemoteConfigValues = ConfigValuesOf<typeof CONFIG_SCHEMA>;
+
+/** Each schema key by its own name, so the table always lists exactly the schema's keys. */
+export const CONFIG_KEYS = Object.freeze(
+  Object.fromEntries(Object.keys(CONFIG_SCHEMA).map((key) => [key, key])),
+) as { readonly [K in ConfigKey]: K };
+
+// The app ships for Android; the environment part is always production.
+const VARIANT_SUFFIXES = ['_ANDROID_PROD', '_PROD'] as const;
+
+/** 20 minutes: a refresh sooner than that is answered from the values already fetched. */
+export const MINIMUM_FETCH_INTERVAL_MS = 1_200_000;
+
+/**
+ * The entry of the most specific variant present: K_ANDROID_PROD, then K_PROD, then K.
+ * Any truthy entry counts, so a key that exists with an empty value still wins.
+ */
+export function getConfigValue<T>(
+  values: Readonly<Record<string, T | undefined>>,
+  key: ConfigKey,
+): T | undefined {
+  for (const suffix of VARIANT_SUFFIXES) {
+    const entry = values[`${key}${suffix}`];
+    if (entry) return entry;
+  }
+  return values[key];
+}
+
+function logRefreshError(error: unknown): void {
+  console.error('Erro ao atualizar remote config:', describeError(error));
+}
+
+const adapter = createConfigAdapter({
+  schema: CONFIG_SCHEMA,
+  lookup: getConfigValue,
+  client: remoteConfigClient,
+  minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
+});
+
+/**
+ * Fetches and activates, then gives the client's raw value for the key's most specific
+ * variant, or nothing when it is missing or the refresh fails. The caller converts it.
+ */
+export async function refreshAndGetConfig(key: ConfigKey): Promise<RemoteConfigValue | undefined> {
+  try {
+    return getConfigValue(await adapter.refresh(), key);
+  } catch (error) {
+    logRefreshError(error);
+    return undefined;
+  }
+}
+
+export const { RemoteConfigProvider, useRemoteConfigValues } = createConfigContext(adapter, logRefreshError);

@@ -1,0 +1,100 @@
+import { ENV } from '@/config/env';
+
+import type {
+  RemoteConfigClient,
+  RemoteConfigSource,
+  RemoteConfigValue,
+  RemoteConfigValues,
+} from './remoteConfigTypes';
+
+export type {
+  RemoteConfigClient,
+  RemoteConfigSource,
+  RemoteConfigValue,
+  RemoteConfigValues,
+} from './remoteConfigTypes';
+
+// The browser build has no Firebase: it reads the same keys from the gateway, wraps them as
+// the native client does, and keeps the fetched and active values in memory.
+
+// The native client's readings: its true texts, and nothing but defaults for a static value.
+const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
+// The native client's defaults.
+const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 43_200_000;
+const FETCH_TIMEOUT_MS = 60_000;
+
+export function remoteConfigValue(value: string, source: RemoteConfigSource = 'remote'): RemoteConfigValue {
+  return {
+    asString: () => value,
+    asBoolean: () => source !== 'static' && TRUE_TEXTS.includes(value.toLowerCase()),
+    asNumber: () => {
+      const number = source === 'static' ? 0 : Number(value);
+      return Number.isNaN(number) ? 0 : number;
+    },
+    getSource: () => source,
+  };
+}
+
+/** The gateway's answer, `{ KEY: "text" }`; entries that are not text are left out. */
+export function readConfigAnswer(body: unknown): Record<string, string> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new Error('Resposta da configuração remota não é um objeto');
+  }
+  return Object.fromEntries(
+    Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+export type FetchLike = (
+  url: string,
+  init: { signal: AbortSignal; headers: Record<string, string> },
+) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
+
+export function createWebRemoteConfigClient(
+  url: string,
+  fetchImpl: FetchLike = (u, init) => fetch(u, { ...init, cache: 'no-store' }),
+  now: () => number = Date.now,
+): RemoteConfigClient {
+  let minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL_MS;
+  let lastFetchAt: number | null = null;
+  let fetched: Record<string, string> | null = null;
+  let active: Record<string, string> = {};
+
+  return {
+    async setMinimumFetchInterval(millis) {
+      minimumFetchInterval = millis;
+    },
+    async fetch() {
+      if (lastFetchAt !== null && now() - lastFetchAt < minimumFetchInterval) return;
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
+      try {
+        const response = await fetchImpl(url, {
+          signal: controller.signal,
+          headers: { Accept: 'application/json' },
+        });
+        if (!response.ok) throw new Error(`Configuração remota indisponível (status ${response.status})`);
+        fetched = readConfigAnswer(await response.json());
+        // Only a fetch that succeeded holds the next ones back.
+        lastFetchAt = now();
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    async activate() {
+      if (fetched === null) return false;
+      active = fetched;
+      fetched = null;
+      return true;
+    },
+    getAll(): RemoteConfigValues {
+      return Object.fromEntries(
+        Object.entries(active).map(([key, value]) => [key, remoteConfigValue(value)]),
+      );
+    },
+  };
+}
+
+export const remoteConfigClient = createWebRemoteConfigClient(
+  `${ENV.GATEWAY_BASE_URL.replace(/\/+$/, '')}/__config/remoto`,
+);
