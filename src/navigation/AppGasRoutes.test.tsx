@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitNavigationChange, NAVIGATION_CHANGE_EVENT } from '@/app/navigationEvents';
@@ -182,5 +182,19 @@ describe('AppGasRoutes', () => {
     await act(async () => navigationRef.goBack());
     expect(listener).toHaveBeenCalledTimes(2);
     sub.remove();
+  });
+
+  it('sets the status bar to dark content on white each time a Layout screen gains focus', async () => {
+    const user = userEvent.setup();
+    const style = jest.spyOn(StatusBar, 'setBarStyle');
+    const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+    renderApp(signedIn());
+    await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
+    style.mockClear();
+    background.mockClear();
+    await act(async () => navigationRef.goBack());
+    expect(focusedRoutes()).toEqual(['TabNavigator', 'homeGas']);
+    expect(style).toHaveBeenCalledWith('dark-content');
+    expect(background).toHaveBeenCalledWith('#FFFFFF');
   });
 });
