@@ -140,6 +140,10 @@ const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/;
 /** Fails when a console line or the gateway log holds a token or an unmasked CPF. */
 export function assertNoSecrets(consoleLines: string[], tokens: string[]): void {
   const gatewayLog = process.env.E2E_GATEWAY_LOG ? readFileSync(process.env.E2E_GATEWAY_LOG, 'utf8') : '';
+  // A scan of an empty log would pass for the wrong reason.
+  if (process.env.E2E_GATEWAY_LOG && gatewayLog.trim().split('\n').length < 2) {
+    throw new Error('the gateway log holds no request lines to scan');
+  }
   const sources: [string, string][] = [
     ['browser console', consoleLines.join('\n')],
     ['gateway log', gatewayLog],

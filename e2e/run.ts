@@ -1,7 +1,7 @@
 // Browser tests: builds the web app for a gateway on a free port, starts that gateway
 // (which also serves the build), runs the flows in Chromium, and stops what it started.
 //   npx tsx e2e/run.ts [flow files…]
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -77,12 +77,14 @@ async function main() {
           .filter((f) => f.endsWith('.e2e.ts'))
           .sort()
           .map((f) => join('e2e', f));
-    const res = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    // Not spawnSync: this process must keep draining the gateway's output into its log
+    // while the flows run, or the log is empty when they scan it (and a full pipe stalls it).
+    const runner = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, E2E_ORIGIN: origin, E2E_GATEWAY_LOG: logFile },
     });
-    status = res.status ?? 1;
+    status = await new Promise<number>((done) => runner.once('exit', (code) => done(code ?? 1)));
   } finally {
     if (gateway.pid) {
       try {

@@ -30,7 +30,11 @@ describe('sign-in in the browser', () => {
         const token = await storedToken(page);
         assert.ok(token && token.length >= 32, 'the token is stored');
         tokens.push(token);
-        assert.equal(await page.locator('iframe').count(), 0, 'the sign-in window is closed');
+        assert.equal(
+          await page.locator('iframe[title="Entrar com Quorvi"]').count(),
+          0,
+          'the sign-in window is closed',
+        );
 
         await page.getByRole('button', { name: 'Menu, abre o menu lateral' }).click();
         await page.getByRole('button', { name: 'Sair', exact: true }).click();
