@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
@@ -13,6 +14,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { logout } = useAuth();
   const { centralNotificacoes } = useNotificacoes();
+  const insets = useSafeAreaInsets();
   const naoLidas = useMemo(() => getQtdNotificacoesNaoLidas(centralNotificacoes), [centralNotificacoes]);
 
   const onPress = (item: Tela) => {
@@ -30,7 +32,16 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+    <DrawerContentScrollView
+      {...props}
+      // The header's divider runs across the whole drawer: only the insets pad the column.
+      contentContainerStyle={{
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingStart: insets.left,
+        paddingEnd: 0,
+      }}
+    >
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -38,7 +49,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           hitSlop={12}
           onPress={() => navigation.closeDrawer()}
         >
-          <FontAwesome6 name="bars" size={20} color={colors.darkTextYellow} />
+          <FontAwesome6 solid name="bars" size={20} color={colors.darkTextYellow} />
         </Pressable>
         <CustomText accessibilityRole="header" style={styles.title}>
           Menu
@@ -57,7 +68,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             >
               {item.icon ? (
                 <View style={styles.icon}>
-                  <FontAwesome6 name={item.icon} size={24} color={colors.darkTextYellow} />
+                  <FontAwesome6 solid name={item.icon} size={24} color={colors.darkTextYellow} />
                 </View>
               ) : null}
               <CustomText style={styles.label}>{label}</CustomText>
@@ -71,7 +82,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

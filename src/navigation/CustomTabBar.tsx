@@ -44,7 +44,7 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
             onPress={() => onPress(item)}
             style={styles.item}
           >
-            {item.icon ? <FontAwesome6 name={item.icon} size={24} color={color} /> : null}
+            {item.icon ? <FontAwesome6 solid name={item.icon} size={24} color={color} /> : null}
             <CustomText style={[styles.label, { color }]}>{item.label}</CustomText>
           </Pressable>
         );
