@@ -1,16 +1,8 @@
+import { AGORA, usarRelogioFixo } from '../../test/relogio';
+
 import { getDiasEntre, isDataExpirada, isDataValida, parseDataBrasileira } from './datas';
 
-// Monday 16 March 2026, 10:00 on the device's clock, whatever its time zone.
-const AGORA = new Date(2026, 2, 16, 10, 0, 0);
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.setSystemTime(AGORA);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+usarRelogioFixo();
 
 describe('parseDataBrasileira', () => {
   it.each([

@@ -1,19 +1,8 @@
 import { lerDadosVales, promoverStatusVale, promoverVales, temValeResgatadoValido } from './regras';
 import type { DadosVales, Vale } from './types';
+import { AMANHA, HOJE, ONTEM, usarRelogioFixo } from '../../../test/relogio';
 
-// 16 March 2026, 10:00 on the device's clock.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.setSystemTime(new Date(2026, 2, 16, 10, 0, 0));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const ONTEM = '15/03/2026';
-const HOJE = '16/03/2026';
-const AMANHA = '17/03/2026';
+usarRelogioFixo();
 
 function vale(status: string, inicioDeValidade: string, fimDeValidade: string): Vale {
   return {
