@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 16,
     lineHeight: 22,
-    fontWeight: '700',
+    // "bold" is drawn in the regular Rawline face, by the app's face rule.
+    fontWeight: 'bold',
     color: colors.darkTextYellow,
     textAlign: 'center',
   },

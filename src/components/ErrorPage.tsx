@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+// The page's title and text are drawn in the platform's own font, as the design asks.
+// eslint-disable-next-line no-restricted-imports
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Layout } from '@/navigation/Layout';
-import { colors, CustomText } from '@/theme';
+import { colors } from '@/theme';
 
 import { Button } from './Button';
 import { HeaderBar } from './HeaderBar';
@@ -27,11 +29,11 @@ export function ErrorPage({ image, title, text, buttonText, handleButton, noHead
       <ScrollView contentContainerStyle={styles.content}>
         {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
         {title ? (
-          <CustomText style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             {title}
-          </CustomText>
+          </Text>
         ) : null}
-        {text ? <CustomText style={styles.text}>{text}</CustomText> : null}
+        {text ? <Text style={styles.text}>{text}</Text> : null}
         <View style={styles.button}>
           <Button
             title={buttonText ?? 'Voltar para a página inicial'}
@@ -46,7 +48,7 @@ export function ErrorPage({ image, title, text, buttonText, handleButton, noHead
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: 24 },
   image: { width: 200, height: 150 },
-  title: { fontSize: 27, fontWeight: '700', color: colors.darkTextYellow, textAlign: 'center' },
+  title: { fontSize: 27, fontWeight: 'bold', color: colors.darkTextYellow, textAlign: 'center' },
   text: { alignSelf: 'stretch', fontSize: 18, lineHeight: 24, color: colors.black, textAlign: 'left' },
   button: { alignItems: 'center' },
 });
