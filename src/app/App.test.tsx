@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 describe('App', () => {
-  it('shows only the activity indicator while the faces load, and installs the tap handlers once', () => {
+  it('shows only the activity indicator while the faces load, and installs the tap handlers once', async () => {
     useFonts.mockReturnValue([false, null]);
     const { rerender } = render(<App />);
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
@@ -38,6 +38,7 @@ describe('App', () => {
     rerender(<App />);
     expect(setupClicks).toHaveBeenCalledTimes(1);
     expect(readToken).toHaveBeenCalled();
+    expect(await screen.findByText('Entrar com Quorvi')).toBeOnTheScreen();
   });
 
   it('goes on with the platform font when a face fails to load', async () => {
@@ -45,5 +46,6 @@ describe('App', () => {
     render(<App />);
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     await waitFor(() => expect(readToken).toHaveBeenCalled());
+    expect(await screen.findByText('Entrar com Quorvi')).toBeOnTheScreen();
   });
 });

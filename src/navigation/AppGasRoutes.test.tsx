@@ -7,6 +7,7 @@ import { emitNavigationChange, NAVIGATION_CHANGE_EVENT } from '@/app/navigationE
 import { RoutesApp } from '@/app/RoutesApp';
 import { AuthContext, type AuthContextValue, type Usuario } from '@/contexts/AuthContext';
 import { NotificacaoContext } from '@/contexts/NotificacaoContext';
+import { valesService } from '@/services/valesService';
 
 // The information screen gets a control that navigates by key, as the voucher detail does.
 jest.mock('@/screens/placeholder', () => {
@@ -27,6 +28,11 @@ jest.mock('@/screens/placeholder', () => {
     );
   }
   return { ...actual, Informacoes };
+});
+
+// The navigation is under test, not the vouchers: their load stays pending.
+beforeEach(() => {
+  jest.spyOn(valesService, 'consultaVales').mockReturnValue(new Promise(() => {}));
 });
 
 const usuario: Usuario = { cpf: '12345678909', email: 'a@b.c', nome: 'Maria', isLogged: true };
