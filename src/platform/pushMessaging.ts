@@ -10,14 +10,9 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-/** The fields of a push message that the app reads; the rest travels untouched. */
-export type PushMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, unknown>;
-};
+import type { PushMessage, Unsubscribe } from './pushMessagingTypes';
 
-type Unsubscribe = () => void;
+export type { PushMessage } from './pushMessagingTypes';
 
 /** The device's cloud messaging client. */
 export const pushMessaging = {

@@ -1,11 +1,8 @@
 // The browser build has no cloud messaging: no token, no message, and no failure either.
-export type PushMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, unknown>;
-};
+import type { PushMessage, Unsubscribe } from './pushMessagingTypes';
 
-type Unsubscribe = () => void;
+export type { PushMessage } from './pushMessagingTypes';
+
 const none: Unsubscribe = () => {};
 
 export const pushMessaging = {
