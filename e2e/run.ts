@@ -1,59 +1,14 @@
 // Browser tests: builds the web app for a gateway on a free port, starts that gateway
 // (which also serves the build), runs the flows in Chromium, and stops what it started.
 //   npx tsx e2e/run.ts [flow files…]
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const srv = createServer();
-    srv.once('error', fail);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => ok(port));
-    });
-  });
-}
-
-function startGateway(port: number, webDir: string, logFile: string): Promise<ChildProcess> {
-  return new Promise((ok, fail) => {
-    const child = spawn('npx', ['tsx', join(root, 'gateway/src/main.ts')], {
-      cwd: root,
-      env: {
-        ...process.env,
-        PORT: String(port),
-        WEB_DIR: webDir,
-        GATEWAY_TEST_CONTROLS: '1',
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
-    // Everything the gateway writes is kept, so the flows can scan it for secrets.
-    const log = createWriteStream(logFile);
-    child.stderr?.pipe(log);
-    const timer = setTimeout(() => fail(new Error('gateway did not start in 30 s')), 30_000);
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', (chunk: string) => {
-      log.write(chunk);
-      if (chunk.includes('Gateway:')) {
-        clearTimeout(timer);
-        ok(child);
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      fail(new Error(`gateway exited (${code})`));
-    });
-  });
-}
+import { freePort, root, startGateway, stopGateway } from './gatewayProcess';
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'alvorim-e2e-'));
@@ -86,13 +41,7 @@ async function main() {
     });
     status = await new Promise<number>((done) => runner.once('exit', (code) => done(code ?? 1)));
   } finally {
-    if (gateway.pid) {
-      try {
-        process.kill(-gateway.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
+    stopGateway(gateway);
     rmSync(work, { recursive: true, force: true });
   }
   console.log(`browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s in all`);

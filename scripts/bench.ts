@@ -1,16 +1,15 @@
 // Prints the app's figures: bundle sizes (web and Android) and the web build's start-up
 // times in Chromium (cold start to the sign-in screen; stored token to the home tab).
 //   npm run bench
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+
+import { freePort, root, startGateway, stopGateway } from '../e2e/gatewayProcess';
 
 import { buildWeb } from './build-web.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? '5');
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -21,30 +20,6 @@ function filesUnder(dir: string, ending: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-function freePort(): Promise<number> {
-  return new Promise((ok) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => ok(port));
-    });
-  });
-}
-
-function startGateway(port: number, webDir: string): Promise<ChildProcess> {
-  return new Promise((ok, fail) => {
-    const child = spawn('npx', ['tsx', join(root, 'gateway/src/main.ts')], {
-      cwd: root,
-      env: { ...process.env, PORT: String(port), WEB_DIR: webDir, GATEWAY_TEST_CONTROLS: '1' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    });
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', (chunk: string) => chunk.includes('Gateway:') && ok(child));
-    child.once('exit', (code) => fail(new Error(`gateway exited (${code})`)));
-  });
-}
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'alvorim-bench-'));
@@ -67,7 +42,7 @@ async function main() {
   const hbc = android.status === 0 ? filesUnder(androidDir, '.hbc').map((f) => statSync(f).size) : [];
 
   const { openApp, openAppSignedIn, tokenFor } = await import('../e2e/harness');
-  const gateway = await startGateway(port, webDir);
+  const gateway = await startGateway(port, webDir, join(work, 'gateway.log'));
   const cold: number[] = [];
   const signedIn: number[] = [];
   try {
@@ -86,7 +61,7 @@ async function main() {
       await t.close();
     }
   } finally {
-    if (gateway.pid) process.kill(-gateway.pid, 'SIGTERM');
+    stopGateway(gateway);
     rmSync(work, { recursive: true, force: true });
   }
 
