@@ -1,9 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CustomText } from '@/theme';
-
-import type { IconName } from './iconTypes';
+import { colors, CustomText, type IconName } from '@/theme';
 
 export type QuadroAvisoProps = {
   texto: string;

@@ -2,9 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
-
-import type { IconName } from './iconTypes';
+import { colors, type IconName } from '@/theme';
 
 export type TipoMensagem = 'success' | 'error' | 'warning' | 'info';
 

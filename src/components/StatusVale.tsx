@@ -1,19 +1,21 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CustomText } from '@/theme';
-import { getDiasEntre, parseDataBrasileira, ValeStatus, type Vale } from '@/utils';
+import { colors, CustomText, type IconName } from '@/theme';
+import { ValeStatus, type Vale } from '@/models';
+import { getDiasEntre, parseDataBrasileira } from '@/utils';
 
 /** The display status of a voucher card, handed to the detail screen as a route parameter. */
-export enum StatusControle {
-  ENVIADO = 'enviado',
-  PADRAO = 'novo',
-  EXPIRA_BREVE = 'expira_breve',
-  RESGATADO = 'resgatado',
-  VENCIDO = 'vencido',
-  REJEITADO = 'rejeitado',
-}
+export const StatusControle = Object.freeze({
+  ENVIADO: 'enviado',
+  PADRAO: 'novo',
+  EXPIRA_BREVE: 'expira_breve',
+  RESGATADO: 'resgatado',
+  VENCIDO: 'vencido',
+  REJEITADO: 'rejeitado',
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type StatusControle = (typeof StatusControle)[keyof typeof StatusControle];
 
 const DIAS_EXPIRA_BREVE = 7;
 
@@ -41,7 +43,7 @@ export function processarStatus(vale: Pick<Vale, 'status' | 'fimDeValidade'>): S
 }
 
 type Aparencia = {
-  icone: ComponentProps<typeof FontAwesome6>['name'];
+  icone: IconName;
   texto: string;
   fundo: string;
   cor: string;

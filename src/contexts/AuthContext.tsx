@@ -12,21 +12,13 @@ import {
 
 import { TelaCarregamento } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { authService, type UserInfo } from '@/services/authService';
+import type { UserInfo, Usuario } from '@/models';
+import { authService } from '@/services/authService';
 import { registrarMonitoramento } from '@/services/notificacoesService';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
 import { describeError } from '@/utils';
 
 import { useFcmContext } from './FcmContext';
-
-/** The signed-in user, built from the gateway's user-info answer. */
-export type Usuario = {
-  cpf: string;
-  email: string;
-  nome: string;
-  nomeSocial?: string;
-  isLogged: boolean;
-};
 
 export type AuthContextValue = {
   signed: boolean;

@@ -10,8 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { DadosVales } from '@/models';
 import { valesService } from '@/services/valesService';
-import { describeError, promoverVales, type DadosVales } from '@/utils';
+import { describeError, promoverVales } from '@/utils';
 
 import { useAuth } from './AuthContext';
 

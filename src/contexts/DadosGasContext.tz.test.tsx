@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '@/services/apiClient';
 
-import { AuthContext, type Usuario } from './AuthContext';
+import type { Usuario } from '@/models';
+
+import { AuthContext } from './AuthContext';
 import { DadosGasProvider, useDadosGas } from './DadosGasContext';
 
 // Real timers and a real gateway stand-in: dates are worked out from the device's own today.

@@ -1,13 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-/** The fields of a notification that the navigation reads. */
-export type NotificacaoResumo = {
-  id: number | string;
-  dataLeitura?: string | null;
-};
+import type { Notificacao } from '@/models';
 
 export type NotificacaoContextValue = {
-  centralNotificacoes: NotificacaoResumo[];
+  centralNotificacoes: Notificacao[];
 };
 
 const EMPTY: NotificacaoContextValue = { centralNotificacoes: [] };
@@ -24,7 +20,7 @@ export function useNotificacoes(): NotificacaoContextValue {
 }
 
 /** Entries whose reading date is empty; 0 for an empty or missing list. */
-export function getQtdNotificacoesNaoLidas(lista: readonly NotificacaoResumo[] | null | undefined): number {
+export function getQtdNotificacoesNaoLidas(lista: readonly Notificacao[] | null | undefined): number {
   if (!Array.isArray(lista)) return 0;
   return lista.filter((n) => n != null && !n.dataLeitura).length;
 }

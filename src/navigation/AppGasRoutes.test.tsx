@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitNavigationChange, NAVIGATION_CHANGE_EVENT } from '@/app/navigationEvents';
 import { RoutesApp } from '@/app/RoutesApp';
-import { AuthContext, type AuthContextValue, type Usuario } from '@/contexts/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/contexts/AuthContext';
+import type { Notificacao, Usuario } from '@/models';
 import { NotificacaoContext } from '@/contexts/NotificacaoContext';
 import { valesService } from '@/services/valesService';
 
@@ -40,12 +41,13 @@ const navigationRef = createNavigationContainerRef();
 
 function renderApp(
   auth: Partial<AuthContextValue>,
-  notificacoes: { dataLeitura?: string | null; id: number }[] = [],
+  notificacoes: Pick<Notificacao, 'id' | 'dataLeitura'>[] = [],
 ) {
+  const centralNotificacoes = notificacoes.map((n) => ({ titulo: '', mensagem: '', dataEntrega: '', ...n }));
   return render(
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
-        <NotificacaoContext.Provider value={{ centralNotificacoes: notificacoes }}>
+        <NotificacaoContext.Provider value={{ centralNotificacoes }}>
           <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
             <RoutesApp />
           </NavigationContainer>

@@ -1,7 +1,9 @@
-import { ENV } from '@/config/env';
+import { isPlainObject } from '@/utils';
 
 import type {
   RemoteConfigClient,
+  RemoteConfigClientOptions,
+  RemoteConfigModule,
   RemoteConfigSource,
   RemoteConfigValue,
   RemoteConfigValues,
@@ -9,6 +11,7 @@ import type {
 
 export type {
   RemoteConfigClient,
+  RemoteConfigClientOptions,
   RemoteConfigSource,
   RemoteConfigValue,
   RemoteConfigValues,
@@ -37,7 +40,7 @@ export function remoteConfigValue(value: string, source: RemoteConfigSource = 'r
 
 /** The gateway's answer, `{ KEY: "text" }`; entries that are not text are left out. */
 export function readConfigAnswer(body: unknown): Record<string, string> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isPlainObject(body)) {
     throw new Error('Resposta da configuração remota não é um objeto');
   }
   return Object.fromEntries(
@@ -95,6 +98,7 @@ export function createWebRemoteConfigClient(
   };
 }
 
-export const remoteConfigClient = createWebRemoteConfigClient(
-  `${ENV.GATEWAY_BASE_URL.replace(/\/+$/, '')}/__config/remoto`,
-);
+export const { createRemoteConfigClient } = {
+  createRemoteConfigClient: ({ gatewayConfigUrl }: RemoteConfigClientOptions) =>
+    createWebRemoteConfigClient(gatewayConfigUrl),
+} satisfies RemoteConfigModule;

@@ -1,14 +1,8 @@
 import { ENV } from '@/config';
+import type { UserInfo } from '@/models';
+import { isPlainObject } from '@/utils';
 
 import { apiClient } from './apiClient';
-
-/** What the gateway's user-info answer is relied on for. */
-export type UserInfo = {
-  cpf?: unknown;
-  email?: unknown;
-  nome?: unknown;
-  nomeSocial?: unknown;
-};
 
 export const authService = {
   /** The gateway starts the OAuth2 sign-in with the identity service here. */
@@ -20,7 +14,7 @@ export const authService = {
       const response = await apiClient.get<UserInfo>('/token/user-info');
       const body: unknown = response.data;
       // An HTML page or an empty answer is no user.
-      return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as UserInfo) : null;
+      return isPlainObject(body) ? (body as UserInfo) : null;
     } catch {
       // The HTTP client has already logged the failure.
       return null;

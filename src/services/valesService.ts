@@ -1,4 +1,5 @@
-import { lerDadosVales, type DadosVales, type ParametrosUrl } from '@/utils';
+import type { DadosVales } from '@/models';
+import { lerDadosVales, type ParametrosUrl } from '@/utils';
 
 import { apiClient } from './apiClient';
 

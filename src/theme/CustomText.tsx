@@ -1,5 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { isPlainObject } from '@/utils';
+
 import type { FontFamily } from './fonts';
 
 const FACES: Record<number, FontFamily> = {
@@ -15,20 +17,18 @@ const FACES: Record<number, FontFamily> = {
 
 type StyleEntry = TextStyle | false | null | undefined | 0 | '';
 
-function isObjectEntry(entry: unknown): entry is TextStyle {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
+const isStyleObject = (entry: unknown): entry is TextStyle => isPlainObject(entry);
 
 function weightOf(style: StyleProp<TextStyle>): TextStyle['fontWeight'] | undefined {
   if (Array.isArray(style)) {
     // One level only: later non-empty entries override earlier ones.
     let weight: TextStyle['fontWeight'] | undefined;
     for (const entry of style as StyleEntry[]) {
-      if (isObjectEntry(entry) && entry.fontWeight !== undefined) weight = entry.fontWeight;
+      if (isStyleObject(entry) && entry.fontWeight !== undefined) weight = entry.fontWeight;
     }
     return weight;
   }
-  return isObjectEntry(style) ? style.fontWeight : undefined;
+  return isStyleObject(style) ? style.fontWeight : undefined;
 }
 
 /** The Rawline face for a font weight; "bold", "normal" and unlisted numbers give the regular face. */
@@ -38,7 +38,7 @@ export function familyForWeight(weight: TextStyle['fontWeight'] | undefined): Fo
 }
 
 function withoutWeight(entry: unknown): unknown {
-  if (!isObjectEntry(entry)) return entry;
+  if (!isStyleObject(entry)) return entry;
   const { fontWeight: _dropped, ...rest } = entry;
   return rest;
 }

@@ -3,3 +3,4 @@ export type { ColorName } from './colors';
 export { CustomText, familyForWeight } from './CustomText';
 export type { CustomTextProps } from './CustomText';
 export { FONT_FACES } from './fonts';
+export type { IconName } from './IconName';

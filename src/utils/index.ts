@@ -13,9 +13,8 @@ export {
   getPrimeiroNome,
   normalizeText,
 } from './formatadores';
+export { isPlainObject } from './isPlainObject';
 export { buildUrlComParam } from './url';
 export type { ParametrosUrl } from './url';
 export { getDiasEntre, isDataExpirada, isDataValida, parseDataBrasileira } from './datas';
-export { ValeStatus, isValeDisponivel, isValeIndisponivel } from './ValeStatus';
 export { lerDadosVales, promoverStatusVale, promoverVales, temValeResgatadoValido } from './vales/regras';
-export type { Beneficiario, Compra, Criterio, DadosVales, Vale } from './vales/types';

@@ -1,10 +1,7 @@
-import { isDataExpirada, isDataValida, parseDataBrasileira } from '../datas';
-import { ValeStatus } from '../ValeStatus';
-import type { DadosVales, Vale } from './types';
+import { ValeStatus, type DadosVales, type Vale } from '@/models';
 
-function isRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
+import { isDataExpirada, isDataValida, parseDataBrasileira } from '../datas';
+import { isPlainObject } from '../isPlainObject';
 
 /**
  * Corrects a fresh voucher's server status against today's calendar: an issued voucher whose start
@@ -31,12 +28,12 @@ export function promoverVales(dados: DadosVales): DadosVales {
  * a missing page or a content that is not a list reads as an empty page, the rest kept as sent.
  */
 export function lerDadosVales(corpo: unknown): DadosVales {
-  if (!isRegistro(corpo)) throw new Error('Resposta dos vales sem dados');
-  const pagina = isRegistro(corpo.valesPage) ? corpo.valesPage : { size: 0, numberOfElements: 0 };
-  const content = Array.isArray(pagina.content) ? pagina.content.filter(isRegistro) : [];
+  if (!isPlainObject(corpo)) throw new Error('Resposta dos vales sem dados');
+  const pagina = isPlainObject(corpo.valesPage) ? corpo.valesPage : { size: 0, numberOfElements: 0 };
+  const content = Array.isArray(pagina.content) ? pagina.content.filter(isPlainObject) : [];
   const dados = { ...corpo, valesPage: { ...pagina, content } } as unknown as DadosVales;
   const { beneficiario } = dados;
-  if (beneficiario !== undefined && beneficiario !== null && !isRegistro(beneficiario)) {
+  if (beneficiario !== undefined && beneficiario !== null && !isPlainObject(beneficiario)) {
     dados.beneficiario = null;
   } else if (beneficiario && beneficiario.criterios != null && !Array.isArray(beneficiario.criterios)) {
     dados.beneficiario = { ...beneficiario, criterios: undefined };

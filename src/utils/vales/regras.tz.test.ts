@@ -1,5 +1,6 @@
+import type { DadosVales, Vale } from '@/models';
+
 import { lerDadosVales, promoverStatusVale, promoverVales, temValeResgatadoValido } from './regras';
-import type { DadosVales, Vale } from './types';
 import { AMANHA, HOJE, ONTEM, usarRelogioFixo } from '../../../test/relogio';
 
 usarRelogioFixo();

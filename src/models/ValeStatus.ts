@@ -1,17 +1,23 @@
-/** A voucher's status as the gateway writes it. */
-export type ValeStatus = 'ENVIADO' | 'DISPONIVEL' | 'RESGATADO' | 'VENCIDO' | 'REJEITADO';
+// Enumerations are written one way in this app: a frozen object of members and a type of the
+// same name for their values. ValeStatus also carries its group functions.
 
-const DISPONIVEIS: readonly ValeStatus[] = ['DISPONIVEL', 'ENVIADO'];
-const INDISPONIVEIS: readonly ValeStatus[] = ['RESGATADO', 'VENCIDO', 'REJEITADO'];
-
-// One name for the members and their type, as an enum gives, with the group functions on it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const ValeStatus = {
+const MEMBROS = {
   ENVIADO: 'ENVIADO',
   DISPONIVEL: 'DISPONIVEL',
   RESGATADO: 'RESGATADO',
   VENCIDO: 'VENCIDO',
   REJEITADO: 'REJEITADO',
+} as const;
+
+/** A voucher's status as the gateway writes it. */
+export type ValeStatus = (typeof MEMBROS)[keyof typeof MEMBROS];
+
+const DISPONIVEIS: readonly ValeStatus[] = [MEMBROS.DISPONIVEL, MEMBROS.ENVIADO];
+const INDISPONIVEIS: readonly ValeStatus[] = [MEMBROS.RESGATADO, MEMBROS.VENCIDO, MEMBROS.REJEITADO];
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const ValeStatus = Object.freeze({
+  ...MEMBROS,
   /** The "Disponíveis" tab: redeemable now or soon. A membership set, not an order. */
   getDisponiveis(): ValeStatus[] {
     return [...DISPONIVEIS];
@@ -20,7 +26,7 @@ export const ValeStatus = {
   getIndisponiveis(): ValeStatus[] {
     return [...INDISPONIVEIS];
   },
-} as const;
+});
 
 // The gateway may send a status outside the list; such a voucher belongs to neither group.
 export function isValeDisponivel(status: unknown): boolean {

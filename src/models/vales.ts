@@ -1,6 +1,5 @@
-import type { Pagina } from '@/services/pagina';
-
-import type { ValeStatus } from '../ValeStatus';
+import type { Pagina } from './Pagina';
+import type { ValeStatus } from './ValeStatus';
 
 // Dates are gateway texts, dd/MM/yyyy with an optional " HH:mm:ss", in the device's local time.
 
