@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/components';
 import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { FcmProvider } from '@/contexts/FcmContext';
@@ -12,7 +13,6 @@ import { MensagemProvider } from '@/contexts/MensagemContext';
 import { NotificacaoProvider } from '@/contexts/NotificacaoContext';
 import { setupNotificationClickHandlers } from '@/notifications/clickHandlers';
 import { NotificationListener } from '@/notifications/NotificationListener';
-import { AlertHost } from '@/platform/alert';
 import { Analytics } from '@/screens/analytics/Analytics';
 import { CheckManutencao } from '@/screens/gates/CheckManutencao';
 import { CheckUpdate } from '@/screens/gates/CheckUpdate';

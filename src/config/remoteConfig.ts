@@ -1,5 +1,7 @@
-import { remoteConfigClient, type RemoteConfigValue } from '@/platform/remoteConfig';
+import { createRemoteConfigClient, type RemoteConfigValue } from '@/platform/remoteConfig';
 import { describeError } from '@/utils';
+
+import { ENV } from './env';
 
 import { createConfigAdapter } from './configAdapter';
 import { configEntry, defineConfigSchema, type ConfigValuesOf } from './configSchema';
@@ -57,7 +59,9 @@ function logRefreshError(error: unknown): void {
 const adapter = createConfigAdapter({
   schema: CONFIG_SCHEMA,
   lookup: getConfigValue,
-  client: remoteConfigClient,
+  client: createRemoteConfigClient({
+    gatewayConfigUrl: `${ENV.GATEWAY_BASE_URL.replace(/\/+$/, '')}/__config/remoto`,
+  }),
   minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
 });
 

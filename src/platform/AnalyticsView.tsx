@@ -2,19 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export type AnalyticsViewProps = {
-  /** The whole page, given inline. */
-  html: string;
-  /** Where the page counts as being, for its origin, its cookies and its location. */
-  baseUrl: string;
-  /** Runs before the page's own content; ends with a true value. */
-  scriptBeforeContent: string;
-};
+import type { AnalyticsViewModule, AnalyticsViewProps } from './AnalyticsViewTypes';
+
+export type { AnalyticsViewProps } from './AnalyticsViewTypes';
 
 // The analytics script may load from anywhere and keeps its visitor in cookies and storage.
 const ALL_ORIGINS = ['*'];
 
-export function AnalyticsView({ html, baseUrl, scriptBeforeContent }: AnalyticsViewProps) {
+function AnalyticsWebView({ html, baseUrl, scriptBeforeContent }: AnalyticsViewProps) {
   // A new source object reloads the page: only a new page should.
   const source = useMemo(() => ({ html, baseUrl }), [html, baseUrl]);
   return (
@@ -30,6 +25,8 @@ export function AnalyticsView({ html, baseUrl, scriptBeforeContent }: AnalyticsV
     />
   );
 }
+
+export const { AnalyticsView } = { AnalyticsView: AnalyticsWebView } satisfies AnalyticsViewModule;
 
 const styles = StyleSheet.create({
   webView: { width: 0, height: 0 },

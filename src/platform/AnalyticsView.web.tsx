@@ -1,6 +1,6 @@
-import type { AnalyticsViewProps } from './AnalyticsView';
+import type { AnalyticsViewModule, AnalyticsViewProps } from './AnalyticsViewTypes';
 
-export type { AnalyticsViewProps } from './AnalyticsView';
+export type { AnalyticsViewProps } from './AnalyticsViewTypes';
 
 /** Keeps a text from closing the inline script it is placed in. */
 function inlineScript(code: string): string {
@@ -12,7 +12,7 @@ function inlineScript(code: string): string {
  * cannot reach the app's document or storage. So a base address cannot give it another
  * origin either, and the frame goes without one.
  */
-export function AnalyticsView({ html, scriptBeforeContent }: AnalyticsViewProps) {
+function AnalyticsFrame({ html, scriptBeforeContent }: AnalyticsViewProps) {
   const first = inlineScript(scriptBeforeContent);
   const srcDoc = html.includes('<head>') ? html.replace('<head>', `<head>${first}`) : `${first}${html}`;
   return (
@@ -26,6 +26,8 @@ export function AnalyticsView({ html, scriptBeforeContent }: AnalyticsViewProps)
     />
   );
 }
+
+export const { AnalyticsView } = { AnalyticsView: AnalyticsFrame } satisfies AnalyticsViewModule;
 
 // A DOM element: react-native's StyleSheet does not apply here.
 const frameStyle = { width: 0, height: 0, border: 'none', position: 'absolute' } as const;

@@ -7,22 +7,15 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-export type SignInWebViewProps = {
-  uri: string;
-  /** Sent with the first load only. */
-  headers: Record<string, string>;
-  /** Each address the page is about to open; false keeps the view where it is. */
-  onShouldStart: (url: string) => boolean;
-  /** Each address whose load has begun; false stops that load. */
-  onPageStart: (url: string) => boolean;
-  onLoadEnd: () => void;
-};
+import type { SignInWebViewModule, SignInWebViewProps } from './SignInWebViewTypes';
+
+export type { SignInWebViewProps } from './SignInWebViewTypes';
 
 // Every address reaches onShouldStart: with a narrower list the web view itself would hand
 // the others to the system before the app could look at them.
 const ALL_ORIGINS = ['*'];
 
-export function SignInWebView({ uri, headers, onShouldStart, onPageStart, onLoadEnd }: SignInWebViewProps) {
+function SignInWebViewNativa({ uri, headers, onShouldStart, onPageStart, onLoadEnd }: SignInWebViewProps) {
   const ref = useRef<WebView>(null);
   // A new source object would reload the page: keep the first one.
   const source = useMemo(() => ({ uri, headers }), [uri, headers]);
@@ -52,6 +45,8 @@ export function SignInWebView({ uri, headers, onShouldStart, onPageStart, onLoad
     />
   );
 }
+
+export const { SignInWebView } = { SignInWebView: SignInWebViewNativa } satisfies SignInWebViewModule;
 
 const styles = StyleSheet.create({
   webView: { flex: 1 },

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { SignInWebViewProps } from './SignInWebView';
+import type { SignInWebViewModule, SignInWebViewProps } from './SignInWebViewTypes';
 
-export type { SignInWebViewProps } from './SignInWebView';
+export type { SignInWebViewProps } from './SignInWebViewTypes';
 
 /**
  * The browser build's sign-in frame. Only a frame of the app's own origin can be read; other
  * origins' pages are shown without being examined. Request headers cannot be set on a frame.
  */
-export function SignInWebView({ uri, onShouldStart, onLoadEnd }: SignInWebViewProps) {
+function SignInFrame({ uri, onShouldStart, onLoadEnd }: SignInWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const detach = useRef<(() => void) | null>(null);
 
@@ -44,6 +44,8 @@ export function SignInWebView({ uri, onShouldStart, onLoadEnd }: SignInWebViewPr
 
   return <iframe ref={frame} src={uri} title="Entrar com Quorvi" onLoad={handleLoad} style={frameStyle} />;
 }
+
+export const { SignInWebView } = { SignInWebView: SignInFrame } satisfies SignInWebViewModule;
 
 // A DOM element: react-native's StyleSheet does not apply here.
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;

@@ -3,21 +3,13 @@
 
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertModule, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
-/** The system alert dialog; buttons keep their order, the cancel one first. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  Alert.alert(title, message, buttons, options);
-}
-
-/** The system draws the dialog itself: nothing to mount. */
-export function AlertHost() {
-  return null;
-}
+export const { showAlert } = {
+  /** The system alert dialog; buttons keep their order, the cancel one first. */
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+    Alert.alert(title, message, buttons, options);
+  },
+} satisfies AlertModule;

@@ -1,86 +1,11 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { colors, CustomText } from '@/theme';
-
 import { alertStore } from './alertStore';
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertModule, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
-// react-native-web's Alert draws nothing, so the web build shows its own dialog.
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  alertStore.open(title, message, buttons, options);
-}
-
-/** Mounted once near the root: draws the dialog on show, if any. */
-export function AlertHost() {
-  const request = useSyncExternalStore(alertStore.subscribe, alertStore.current, alertStore.current);
-  if (!request) return null;
-
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => alertStore.dismiss(request.id)}>
-      <View style={styles.backdrop}>
-        <View style={styles.shade} />
-        <View
-          style={styles.dialog}
-          testID="alert-dialog"
-          accessibilityRole="alert"
-          aria-modal
-          accessibilityViewIsModal
-        >
-          <CustomText style={styles.title} accessibilityRole="header">
-            {request.title}
-          </CustomText>
-          {request.message ? <CustomText style={styles.message}>{request.message}</CustomText> : null}
-          <View style={styles.buttons}>
-            {request.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => alertStore.press(request.id, button)}
-                style={styles.button}
-              >
-                <CustomText style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>
-                  {button.text}
-                </CustomText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
+// react-native-web's Alert draws nothing: the dialog waits in the store for AlertHost to draw it.
+export const { showAlert } = {
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+    alertStore.open(title, message, buttons, options);
   },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    gap: 12,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: colors.black },
-  message: { fontSize: 16, color: colors.darkGray },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: '700', color: colors.blue },
-  cancelText: { fontSize: 16, fontWeight: '500', color: colors.darkTextYellow },
-});
+} satisfies AlertModule;

@@ -10,3 +10,8 @@ export type AlertOptions = {
   cancelable?: boolean;
   onDismiss?: () => void;
 };
+
+/** What both forms of the platform module offer. */
+export type AlertModule = {
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+};

@@ -1,18 +1,14 @@
 import * as Application from 'expo-application';
 
-/** The installed application's own description. */
-export type AppInfo = {
-  /** Version name, e.g. "1.4.0"; null when the platform does not say. */
-  version: string | null;
-  /** Build number, e.g. "27"; null when the platform does not say. */
-  buildNumber: string | null;
-  applicationId: string | null;
-  applicationName: string | null;
-};
+import type { AppInfoModule } from './appInfoTypes';
 
-export const appInfo: AppInfo = {
-  version: Application.nativeApplicationVersion,
-  buildNumber: Application.nativeBuildVersion,
-  applicationId: Application.applicationId,
-  applicationName: Application.applicationName,
-};
+export type { AppInfo } from './appInfoTypes';
+
+export const { appInfo } = {
+  appInfo: {
+    version: Application.nativeApplicationVersion,
+    buildNumber: Application.nativeBuildVersion,
+    applicationId: Application.applicationId,
+    applicationName: Application.applicationName,
+  },
+} satisfies AppInfoModule;

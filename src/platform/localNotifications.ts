@@ -1,23 +1,78 @@
 import notifee, {
+  AndroidImportance,
   AuthorizationStatus,
-  type AndroidChannel,
+  EventType,
   type Event,
   type Notification,
 } from '@notifee/react-native';
 
-export type { AndroidChannel, Event as NotificationEvent, Notification as LocalNotification };
-export { EventType as NotificationEventType } from '@notifee/react-native';
+import type {
+  LocalNotification,
+  LocalNotificationsModule,
+  NotificationChannel,
+  NotificationEvent,
+} from './localNotificationsTypes';
 
-type Unsubscribe = () => void;
+export type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationEvent,
+  Unsubscribe,
+} from './localNotificationsTypes';
 
-/** The device's local-notification display service. */
-export const localNotifications = {
-  async requestPermission(): Promise<boolean> {
-    const settings = await notifee.requestPermission();
-    return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
+const importancia = (value: 'default' | 'high' | undefined) =>
+  value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
+
+function paraNotifee(notification: LocalNotification): Notification {
+  const { android, ...rest } = notification;
+  if (!android) return rest;
+  return {
+    ...rest,
+    android: {
+      channelId: android.channelId,
+      importance: importancia(android.importance),
+      showTimestamp: android.showTimestamp,
+      ...(android.pressActionId ? { pressAction: { id: android.pressActionId } } : {}),
+    },
+  };
+}
+
+function deNotifee(event: Event): NotificationEvent {
+  if (event.type !== EventType.PRESS) return { type: 'other' };
+  const notification = event.detail.notification;
+  return {
+    type: 'press',
+    pressActionId: event.detail.pressAction?.id,
+    notification: notification
+      ? {
+          id: notification.id,
+          title: notification.title,
+          body: notification.body,
+          data: notification.data as Record<string, string> | undefined,
+        }
+      : undefined,
+  };
+}
+
+export const { localNotifications } = {
+  localNotifications: {
+    async requestPermission(): Promise<boolean> {
+      const settings = await notifee.requestPermission();
+      return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
+    },
+    createChannel: (channel: NotificationChannel): Promise<string> =>
+      notifee.createChannel({
+        id: channel.id,
+        name: channel.name,
+        importance: importancia(channel.importance),
+        sound: channel.sound,
+        vibration: channel.vibration,
+      }),
+    display: (notification: LocalNotification): Promise<string> =>
+      notifee.displayNotification(paraNotifee(notification)),
+    onForegroundEvent: (observer: (event: NotificationEvent) => void) =>
+      notifee.onForegroundEvent((event) => observer(deNotifee(event))),
+    onBackgroundEvent: (observer: (event: NotificationEvent) => Promise<void>): void =>
+      notifee.onBackgroundEvent((event) => observer(deNotifee(event))),
   },
-  createChannel: (channel: AndroidChannel): Promise<string> => notifee.createChannel(channel),
-  display: (notification: Notification): Promise<string> => notifee.displayNotification(notification),
-  onForegroundEvent: (observer: (event: Event) => void): Unsubscribe => notifee.onForegroundEvent(observer),
-  onBackgroundEvent: (observer: (event: Event) => Promise<void>): void => notifee.onBackgroundEvent(observer),
-};
+} satisfies LocalNotificationsModule;

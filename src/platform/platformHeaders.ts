@@ -1,2 +1,5 @@
-/** Headers that tell the gateway which platform the request comes from. */
-export const PLATFORM_HEADERS: Readonly<Record<string, string>> = { 'sec-ch-ua-platform': 'android' };
+import type { PlatformHeadersModule } from './platformHeadersTypes';
+
+export const { PLATFORM_HEADERS } = {
+  PLATFORM_HEADERS: { 'sec-ch-ua-platform': 'android' },
+} satisfies PlatformHeadersModule;

@@ -1,16 +1,18 @@
 // The browser build has no cloud messaging: no token, no message, and no failure either.
-import type { PushMessage, Unsubscribe } from './pushMessagingTypes';
+import type { PushMessage, PushMessagingModule, Unsubscribe } from './pushMessagingTypes';
 
 export type { PushMessage } from './pushMessagingTypes';
 
 const none: Unsubscribe = () => {};
 
-export const pushMessaging = {
-  getToken: async (): Promise<string | null> => null,
-  onTokenRefresh: (_listener: (token: string) => void): Unsubscribe => none,
-  onMessage: (_listener: (message: PushMessage) => void): Unsubscribe => none,
-  onNotificationOpenedApp: (_listener: (message: PushMessage) => void): Unsubscribe => none,
-  getInitialNotification: async (): Promise<PushMessage | null> => null,
-  requestPermission: async (): Promise<boolean> => false,
-  setBackgroundMessageHandler: (_handler: (message: PushMessage) => Promise<void>): void => {},
-};
+export const { pushMessaging } = {
+  pushMessaging: {
+    getToken: async (): Promise<string | null> => null,
+    onTokenRefresh: (_listener: (token: string) => void): Unsubscribe => none,
+    onMessage: (_listener: (message: PushMessage) => void): Unsubscribe => none,
+    onNotificationOpenedApp: (_listener: (message: PushMessage) => void): Unsubscribe => none,
+    getInitialNotification: async (): Promise<PushMessage | null> => null,
+    requestPermission: async (): Promise<boolean> => false,
+    setBackgroundMessageHandler: (_handler: (message: PushMessage) => Promise<void>): void => {},
+  },
+} satisfies PushMessagingModule;

@@ -23,3 +23,13 @@ export type RemoteConfigClient = {
   activate(): Promise<boolean>;
   getAll(): RemoteConfigValues;
 };
+
+export type RemoteConfigClientOptions = {
+  /** Where the browser build, which has no Firebase, reads the same keys from the gateway. */
+  gatewayConfigUrl: string;
+};
+
+/** What both forms of the platform module offer. */
+export type RemoteConfigModule = {
+  createRemoteConfigClient(options: RemoteConfigClientOptions): RemoteConfigClient;
+};

@@ -1,7 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-export const secureStore = {
-  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
-  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
-};
+import type { SecureStoreModule } from './secureStoreTypes';
+
+export const { secureStore } = {
+  secureStore: {
+    getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+    setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+    removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  },
+} satisfies SecureStoreModule;

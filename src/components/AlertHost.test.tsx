@@ -1,13 +1,15 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { AlertHost } from './AlertHost';
+
 // The lint resolver prefers .web files, so it takes both imports for the same module.
-// eslint-disable-next-line import/no-duplicates
-import { AlertHost as NativeHost, showAlert as showNativeAlert } from './alert';
-import { alertStore } from './alertStore';
+
+import { showAlert as showNativeAlert } from '@/platform/alert';
+import { alertStore } from '@/platform/alertStore';
 // Jest never resolves .web files by itself: import the web form by its path.
-// eslint-disable-next-line import/no-duplicates
-import { AlertHost, showAlert } from './alert.web';
+
+import { showAlert } from '@/platform/alert.web';
 
 afterEach(() => {
   act(() => alertStore.reset());
@@ -23,7 +25,8 @@ describe('native alert', () => {
     ];
     showNativeAlert('Confirmar', 'Mensagem', buttons, { cancelable: true });
     expect(spy).toHaveBeenCalledWith('Confirmar', 'Mensagem', buttons, { cancelable: true });
-    expect(render(<NativeHost />).toJSON()).toBeNull();
+    expect(alertStore.current()).toBeNull();
+    expect(render(<AlertHost />).toJSON()).toBeNull();
   });
 });
 

@@ -1,0 +1,44 @@
+// The app's own vocabulary for local notifications: only the native module knows the library
+// behind it, so replacing that library touches one file.
+
+export type Unsubscribe = () => void;
+
+export type NotificationChannel = {
+  id: string;
+  /** Shown to the user in the system's settings. */
+  name: string;
+  importance: 'default' | 'high';
+  sound?: string;
+  vibration?: boolean;
+};
+
+export type LocalNotification = {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+  android?: {
+    channelId: string;
+    importance?: 'default' | 'high';
+    /** The id a press reports back in its event. */
+    pressActionId?: string;
+    showTimestamp?: boolean;
+  };
+  ios?: { sound?: string; categoryId?: string };
+};
+
+/** A press on a shown notification, or anything else the service reports. */
+export type NotificationEvent =
+  { type: 'press'; pressActionId?: string; notification?: LocalNotification } | { type: 'other' };
+
+export type LocalNotificationsModule = {
+  localNotifications: {
+    /** True when the user lets the app show notifications. */
+    requestPermission(): Promise<boolean>;
+    createChannel(channel: NotificationChannel): Promise<string>;
+    display(notification: LocalNotification): Promise<string>;
+    onForegroundEvent(observer: (event: NotificationEvent) => void): Unsubscribe;
+    /** Lasts for the life of the process: the service offers no way to remove it. */
+    onBackgroundEvent(observer: (event: NotificationEvent) => Promise<void>): void;
+  };
+};
