@@ -31,6 +31,52 @@ module.exports = defineConfig([
     },
   },
   {
+    // Dependencies point one way: app → navigation → screens → components → contexts → services →
+    // platform, with models, utils and theme at the bottom. A new folder gets its zone here.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/!(app|navigation|screens)/**',
+              from: './src/screens',
+              message: 'Only navigation/ and app/ import screens.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/navigation', './src/app'],
+              message: 'Components sit below screens and navigation.',
+            },
+            ...['utils', 'models', 'theme'].map((folder) => ({
+              target: `./src/${folder}`,
+              from: './src',
+              except: ['./utils', './models', './theme'],
+              message: 'utils/, models/ and theme/ import nothing of the app beyond each other.',
+            })),
+            {
+              target: './src/models',
+              from: ['./src/utils', './src/theme'],
+              message: 'The gateway records are a leaf: they import nothing of the app.',
+            },
+            {
+              target: './src/services',
+              from: ['./src/contexts', './src/screens', './src/components', './src/navigation', './src/app'],
+              message: 'Services import no context, screen or component.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './models', './utils'],
+              message: 'Platform modules import only models/ and utils/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/theme/CustomText.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

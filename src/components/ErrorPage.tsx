@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 // The page's title and text are drawn in the platform's own font, as the design asks.
 // eslint-disable-next-line no-restricted-imports
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Layout } from '@/navigation/Layout';
+import { Layout } from './Layout';
 import { colors } from '@/theme';
 
 import { Button } from './Button';
@@ -19,7 +19,7 @@ export type ErrorPageProps = {
 };
 
 export function ErrorPage({ image, title, text, buttonText, handleButton, noHeader }: ErrorPageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const handleGoHome = () => navigation.navigate('homeGas');
 

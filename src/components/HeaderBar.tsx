@@ -1,8 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { SinoNotificacoes } from '@/screens/notificacoes/SinoNotificacoes';
+import { SinoNotificacoes } from './SinoNotificacoes';
 import { colors, CustomText } from '@/theme';
 
 import { Divider } from './Divider';
@@ -27,7 +27,7 @@ export function HeaderBar({
   color,
   onBackPress,
 }: HeaderBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const handleBackPress = () => {
     if (onBackPress) onBackPress();

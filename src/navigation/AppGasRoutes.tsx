@@ -23,7 +23,7 @@ function TabNavigator() {
       tabBar={() => null}
     >
       {rotasTab.map((tela) => (
-        <Tab.Screen key={tela.key} name={tela.key as keyof TabParamList} component={telasGeradas[tela.key]} />
+        <Tab.Screen key={tela.key} name={tela.key} component={telasGeradas[tela.key]} />
       ))}
     </Tab.Navigator>
   );
@@ -44,11 +44,7 @@ export function AppGasRoutes() {
       >
         <Drawer.Screen name="TabNavigator" component={TabNavigator} />
         {telasComConteudo.map((tela) => (
-          <Drawer.Screen
-            key={tela.key}
-            name={tela.key as keyof DrawerParamList}
-            component={telasGeradas[tela.key]}
-          />
+          <Drawer.Screen key={tela.key} name={tela.key} component={telasGeradas[tela.key]} />
         ))}
       </Drawer.Navigator>
     </DadosGasProvider>

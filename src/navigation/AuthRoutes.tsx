@@ -4,7 +4,7 @@ import { Login } from '@/screens/login';
 import { DetalheRevendedora, Revendedoras as RevendedorasTela } from '@/screens/placeholder';
 import { colors } from '@/theme';
 
-import { Layout } from './Layout';
+import { Layout } from '@/components';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -8,7 +8,8 @@ import { useAuth } from '@/contexts/AuthContext';
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
 import { colors, CustomText } from '@/theme';
 
-import { itensDrawer, type Tela } from './telas';
+import { navegarParaTela, type TelaSemParamsKey } from './navegarParaTela';
+import { isTelaComConteudo, itensDrawer, type TelaDaTabela } from './telas';
 
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
@@ -17,17 +18,15 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const naoLidas = useMemo(() => getQtdNotificacoesNaoLidas(centralNotificacoes), [centralNotificacoes]);
 
-  const onPress = (item: Tela) => {
+  const onPress = (item: TelaDaTabela) => {
     if (item.isAcao) {
       // Sign-out asks for confirmation; the drawer stays open behind the dialog.
       logout?.();
       return;
     }
-    if (item.showInTabs) {
-      navigation.navigate('TabNavigator', { screen: item.key });
-    } else {
-      navigation.navigate(item.key);
-    }
+    if (!isTelaComConteudo(item)) return;
+    // Drawer rows open parameterless screens only.
+    navegarParaTela(navigation, item.key as TelaSemParamsKey);
     navigation.closeDrawer();
   };
 

@@ -1,33 +1,28 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, CustomText } from '@/theme';
 
-import { itensTab, type Tela } from './telas';
-import type { TelaKey } from './types';
+import { itensTab, type TelaDaTabela } from './telas';
+import type { TabKey, TelaKey } from './types';
 
 export type CustomTabBarProps = {
   activeItem?: TelaKey;
 };
 
 export function CustomTabBar({ activeItem }: CustomTabBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
 
-  const onPress = (item: Tela) => {
+  const onPress = (item: TelaDaTabela) => {
     if (item.isMenu) {
       navigation.dispatch(DrawerActions.openDrawer());
       return;
     }
     // The nearest navigator that has the key takes it: a tab switch from a tab screen.
-    navigation.navigate(item.key);
+    navigation.navigate(item.key as TabKey);
   };
 
   return (

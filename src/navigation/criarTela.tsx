@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import { Layout } from './Layout';
+import { Layout } from '@/components';
 import { ScreenWithTabs } from './ScreenWithTabs';
 import type { TelaComConteudo } from './telas';
 

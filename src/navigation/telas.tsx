@@ -14,17 +14,12 @@ import {
   SemValeDisponivel,
   Vales,
 } from '@/screens/placeholder';
-
-import type { TelaKey } from './types';
-
-/** Font Awesome 6 solid glyph names used by the route table. */
-export type TelaIcon =
-  'house' | 'ticket' | 'shop' | 'circle-info' | 'bell' | 'file-shield' | 'right-from-bracket' | 'bars';
+import type { IconName } from '@/theme';
 
 export type Tela = {
-  key: TelaKey;
+  key: string;
   label: string;
-  icon?: TelaIcon;
+  icon?: IconName;
   showInTabs?: boolean;
   showInDrawer?: boolean;
   showTabBar?: boolean;
@@ -35,7 +30,7 @@ export type Tela = {
 };
 
 // The order here is the order of the drawer and of the tab bar.
-export const telas: readonly Tela[] = [
+export const telas = [
   {
     key: 'homeGas',
     label: 'Início',
@@ -100,23 +95,37 @@ export const telas: readonly Tela[] = [
     content: DetalheNotificacao,
   },
   { key: 'habilitadoDecisaoJudicial', label: 'Aviso', showTabBar: true, content: HabilitadoDecisaoJudicial },
-];
+] as const satisfies readonly Tela[];
 
-export type TelaComConteudo = Tela & { content: ComponentType };
+/** Every route key of the signed-in app, as the table writes it. */
+export type TelaKey = (typeof telas)[number]['key'];
+type TelaComConteudoDaTabela = Extract<(typeof telas)[number], { content: ComponentType }>;
+/** Keys of the entries that have a screen: the drawer's routes besides the tab navigator. */
+export type TelaComConteudoKey = TelaComConteudoDaTabela['key'];
+/** Keys of the tab navigator's routes. */
+export type TabKey = Extract<TelaComConteudoDaTabela, { showInTabs: true }>['key'];
 
-const temConteudo = (tela: Tela): tela is TelaComConteudo => tela.content !== undefined;
+/** An entry of the table, its key one of the table's own. */
+export type TelaDaTabela = Tela & { key: TelaKey };
+export type TelaComConteudo = TelaDaTabela & { key: TelaComConteudoKey; content: ComponentType };
+
+const tabela: readonly TelaDaTabela[] = telas;
+
+export const isTelaComConteudo = (tela: TelaDaTabela): tela is TelaComConteudo => tela.content !== undefined;
 
 /** Entries with a screen, in table order. */
-export const telasComConteudo: readonly TelaComConteudo[] = telas.filter(temConteudo);
+export const telasComConteudo: readonly TelaComConteudo[] = tabela.filter(isTelaComConteudo);
 /** Tab bar items: the three tab screens and "Menu". */
-export const itensTab: readonly Tela[] = telas.filter((t) => t.showInTabs);
+export const itensTab: readonly TelaDaTabela[] = tabela.filter((t) => t.showInTabs);
 /** Drawer rows: screens and actions shown in the drawer. */
-export const itensDrawer: readonly Tela[] = telas.filter(
-  (t) => t.showInDrawer && (temConteudo(t) || t.isAcao),
+export const itensDrawer: readonly TelaDaTabela[] = tabela.filter(
+  (t) => t.showInDrawer && (isTelaComConteudo(t) || t.isAcao),
 );
 /** Routes of the tab navigator. */
-export const rotasTab: readonly TelaComConteudo[] = telasComConteudo.filter((t) => t.showInTabs);
+export const rotasTab = telasComConteudo.filter(
+  (t): t is TelaComConteudo & { key: TabKey } => !!t.showInTabs,
+);
 
-export function buscarTela(key: string): Tela | undefined {
-  return telas.find((t) => t.key === key);
+export function buscarTela(key: string): TelaDaTabela | undefined {
+  return tabela.find((t) => t.key === key);
 }

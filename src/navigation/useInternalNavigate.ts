@@ -1,19 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { buscarTela } from './telas';
+import { navegarParaTela, type ArgsDaTela } from './navegarParaTela';
+import type { TelaComConteudoKey } from './types';
 
 /** Navigates by route key; tab keys always end inside the tab navigator. */
 export function useInternalNavigate() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
-    (key: string, params?: object) => {
-      if (buscarTela(key)?.showInTabs) {
-        navigation.navigate('TabNavigator', { screen: key, params });
-      } else {
-        navigation.navigate(key, params);
-      }
-    },
+    <K extends TelaComConteudoKey>(key: K, ...args: ArgsDaTela<K>) =>
+      navegarParaTela(navigation, key, ...args),
     [navigation],
   );
 }

@@ -1,8 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssinaturasTavrenia, Button, IMAGES, TelaCarregamento, Tooltip, useTooltip } from '@/components';
+import {
+  AssinaturasTavrenia,
+  Button,
+  IMAGES,
+  StatusBarBackground,
+  TelaCarregamento,
+  Tooltip,
+  useTooltip,
+} from '@/components';
 import { LINKS } from '@/config';
 import { useAuth } from '@/contexts/AuthContext';
 import { showAlert } from '@/platform/alert';
@@ -24,7 +33,9 @@ function abrirAjuda() {
 
 export function Login() {
   const { buscandoDadosUsuario } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  // Edge to edge: the panel reaches under the system's navigation bar.
+  const insets = useSafeAreaInsets();
   const [webViewAberta, setWebViewAberta] = useState(false);
   const tooltip = useTooltip();
   const { show } = tooltip;
@@ -45,6 +56,8 @@ export function Login() {
 
   return (
     <TelaCarregamento loading={Boolean(buscandoDadosUsuario)} texto="Carregando dados necessários...">
+      {/* The root's status bar: dark content on white, above the banner rather than over it. */}
+      <StatusBarBackground color={colors.white} />
       <View style={styles.tela}>
         <Image source={IMAGES.bannerLogin} style={styles.banner} resizeMode="cover" accessible={false} />
         <View style={styles.painel}>
@@ -60,7 +73,7 @@ export function Login() {
             </Pressable>
             <Tooltip visible={tooltip.visible} message={VERSAO} backgroundColor={colors.white} />
           </View>
-          <ScrollView contentContainerStyle={styles.conteudo}>
+          <ScrollView contentContainerStyle={[styles.conteudo, { paddingBottom: 16 + insets.bottom }]}>
             <Image source={IMAGES.iconeGrande} style={styles.icone} accessible={false} />
             <Button title="Entrar com Quorvi" onPress={() => setWebViewAberta(true)} />
             <Pressable

@@ -1,12 +1,12 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
 /** The bell of the headers; it leads to the notification centre. */
 export function SinoNotificacoes() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"

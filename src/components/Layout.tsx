@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, type StatusBarStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
+
+import { StatusBarBackground } from './StatusBarBackground';
 
 export type LayoutProps = {
   children: ReactNode;
@@ -11,8 +13,9 @@ export type LayoutProps = {
   statusBarBackground?: string;
 };
 
-// The bottom inset belongs to the tab bar or to the screen itself.
-const EDGES = ['top', 'left', 'right'] as const;
+// The top inset is painted by StatusBarBackground; the bottom one belongs to the tab bar or to
+// the screen itself.
+const EDGES = ['left', 'right'] as const;
 
 export function Layout({
   children,
@@ -22,17 +25,22 @@ export function Layout({
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(statusBarStyle);
+      // Ignored where the app is drawn edge to edge; kept for the systems that still honour it.
       StatusBar.setBackgroundColor(statusBarBackground);
     }, [statusBarStyle, statusBarBackground]),
   );
 
   return (
-    <SafeAreaView edges={EDGES} style={styles.container}>
-      {children}
-    </SafeAreaView>
+    <View style={styles.container}>
+      <StatusBarBackground color={statusBarBackground} />
+      <SafeAreaView edges={EDGES} style={styles.content}>
+        {children}
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
 });
