@@ -8,6 +8,7 @@ import { listarBairros, listarMunicipios, UFS } from './lugares';
 import { linhaRequisicao, type LogSink } from './log';
 import { CentralNotificacoes } from './notificacoes';
 import { paginaEntrando, paginaEntrar, paginaErro } from './paginas';
+import { apenasDigitos, isPlainObject, parseCodigo } from './parse';
 import { PERSONAS, personaPorId, type Persona } from './personas';
 import { consultarRevendas } from './revendas';
 import { Sessoes, tokenDoCabecalho } from './sessoes';
@@ -35,24 +36,8 @@ function normalizarBase(base: string | undefined): string {
   return limpa.startsWith('/') ? limpa : `/${limpa}`;
 }
 
-function apenasDigitos(texto: string): string {
-  return texto.replace(/\D/g, '');
-}
-
 function erro(reply: FastifyReply, status: number, mensagem: string): FastifyReply {
   return reply.code(status).send({ status, error: mensagem, timestamp: new Date().toISOString() });
-}
-
-type CodigoQuery = number | undefined | 'invalido';
-
-function lerCodigo(valor: unknown): CodigoQuery {
-  if (valor === undefined || valor === '') return undefined;
-  if (typeof valor !== 'string' || !/^\d+$/.test(valor)) return 'invalido';
-  return Number(valor);
-}
-
-function isRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
 export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
@@ -298,7 +283,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   app.get(
     `${base}/sdc/uf/:codigoUf/municipios`,
     operacao('municipios', async (request, reply) => {
-      const codigo = lerCodigo((request.params as { codigoUf: string }).codigoUf);
+      const codigo = parseCodigo((request.params as { codigoUf: string }).codigoUf);
       if (typeof codigo !== 'number') return erro(reply, 400, 'Código de UF inválido');
       return listarMunicipios(codigo);
     }),
@@ -307,7 +292,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   app.get(
     `${base}/sdc/municipio/:codigoMunicipio/bairros`,
     operacao('bairros', async (request, reply) => {
-      const codigo = lerCodigo((request.params as { codigoMunicipio: string }).codigoMunicipio);
+      const codigo = parseCodigo((request.params as { codigoMunicipio: string }).codigoMunicipio);
       if (typeof codigo !== 'number') return erro(reply, 400, 'Código de município inválido');
       return listarBairros(codigo);
     }),
@@ -317,10 +302,10 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
     `${base}/gas/v1/revendas`,
     operacao('revendas', async (request, reply) => {
       const query = request.query as Record<string, unknown>;
-      const estado = lerCodigo(query.estado);
-      const municipio = lerCodigo(query.municipio);
-      const bairro = lerCodigo(query.bairro);
-      const page = lerCodigo(query.page);
+      const estado = parseCodigo(query.estado);
+      const municipio = parseCodigo(query.municipio);
+      const bairro = parseCodigo(query.bairro);
+      const page = parseCodigo(query.page);
       if ([estado, municipio, bairro, page].includes('invalido'))
         return erro(reply, 400, 'Parâmetro inválido');
       return consultarRevendas({
@@ -348,7 +333,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
     operacao('notificacao-lida', async (request, reply) => {
       const persona = autenticar(request, reply);
       if (!persona) return reply;
-      const id = lerCodigo((request.params as { id: string }).id);
+      const id = parseCodigo((request.params as { id: string }).id);
       if (typeof id !== 'number' || !central.marcarLida(persona, id, agora())) {
         return erro(reply, 404, 'Notificação não encontrada');
       }
@@ -362,7 +347,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
       const persona = autenticar(request, reply);
       if (!persona) return reply;
       const corpo = request.body;
-      if (!isRegistro(corpo) || typeof corpo.token !== 'string' || corpo.token === '') {
+      if (!isPlainObject(corpo) || typeof corpo.token !== 'string' || corpo.token === '') {
         return erro(reply, 400, 'Corpo deve ter o campo token');
       }
       registro.registrarToken(persona.id, corpo.token);
@@ -405,7 +390,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
     app.post('/__controles/sessoes', async (request, reply) => {
       const corpo = request.body;
       const persona =
-        isRegistro(corpo) && typeof corpo.persona === 'string' ? personaPorId(corpo.persona) : undefined;
+        isPlainObject(corpo) && typeof corpo.persona === 'string' ? personaPorId(corpo.persona) : undefined;
       if (!persona) return erro(reply, 400, 'Informe persona com um id conhecido');
       return { token: sessoes.emitir(persona), cpf: persona.cpf };
     });
@@ -414,7 +399,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
 
     app.post('/__controles/falhas', async (request, reply) => {
       const corpo = request.body;
-      if (!isRegistro(corpo) || !isOperacao(corpo.operacao) || !isModo(corpo.modo)) {
+      if (!isPlainObject(corpo) || !isOperacao(corpo.operacao) || !isModo(corpo.modo)) {
         return erro(reply, 400, 'Informe operacao e modo conhecidos');
       }
       const vezes = corpo.vezes;
@@ -440,7 +425,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
 
     app.put('/__controles/config', async (request, reply) => {
       const corpo = request.body;
-      if (!isRegistro(corpo)) return erro(reply, 400, 'Envie um objeto de chaves e valores');
+      if (!isPlainObject(corpo)) return erro(reply, 400, 'Envie um objeto de chaves e valores');
       const desconhecidas = config.alterar(corpo);
       if (desconhecidas.length > 0)
         return erro(reply, 400, `Chaves desconhecidas: ${desconhecidas.join(', ')}`);
