@@ -2,6 +2,7 @@
 // the record of what the app sent.
 import { createHash } from 'node:crypto';
 import { mascarar, mascararToken } from './log';
+import { isOneOf } from './parse';
 
 export const OPERACOES = [
   'user-info',
@@ -23,11 +24,11 @@ export type Modo = (typeof MODOS)[number];
 export type Falha = { modo: Modo; restantes: number | null; status?: number };
 
 export function isOperacao(valor: unknown): valor is Operacao {
-  return typeof valor === 'string' && (OPERACOES as readonly string[]).includes(valor);
+  return isOneOf(OPERACOES, valor);
 }
 
 export function isModo(valor: unknown): valor is Modo {
-  return typeof valor === 'string' && (MODOS as readonly string[]).includes(valor);
+  return isOneOf(MODOS, valor);
 }
 
 export class Falhas {
@@ -64,15 +65,18 @@ const CHAVES_BASE = [
   'VERSAO_RECOMENDADA_MSG',
   'MANUTENCAO_TEMPORARIA',
 ] as const;
+type ChaveBase = (typeof CHAVES_BASE)[number];
 
-export const CHAVES_CONFIG: readonly string[] = CHAVES_BASE.flatMap((k) => [
-  k,
-  `${k}_PROD`,
-  `${k}_ANDROID_PROD`,
-]);
+// Each key also comes in the variants the app reads for production and for Android production.
+export const CHAVES_CONFIG = CHAVES_BASE.flatMap((k) => [k, `${k}_PROD`, `${k}_ANDROID_PROD`] as const);
+export type ChaveConfig = ChaveBase | `${ChaveBase}_PROD` | `${ChaveBase}_ANDROID_PROD`;
+
+export function isChaveConfig(valor: unknown): valor is ChaveConfig {
+  return isOneOf(CHAVES_CONFIG, valor);
+}
 
 // Remote values come as text, as the remote configuration service hands them over.
-const CONFIG_INICIAL: Record<string, string> = {
+const CONFIG_INICIAL: Partial<Record<ChaveConfig, string>> = {
   VERSAO_MINIMA: '0.0.1',
   VERSAO_RECOMENDADA: '0.0.1',
   VERSAO_MINIMA_MSG:
@@ -82,17 +86,18 @@ const CONFIG_INICIAL: Record<string, string> = {
 };
 
 export class ConfigRemota {
-  private valores: Record<string, string> = { ...CONFIG_INICIAL };
+  private valores: Partial<Record<ChaveConfig, string>> = { ...CONFIG_INICIAL };
 
-  obter(): Record<string, string> {
+  obter(): Partial<Record<ChaveConfig, string>> {
     return { ...this.valores };
   }
 
   /** Sets the given keys; null removes one. Returns the unknown keys, when any (and then changes nothing). */
   alterar(mudancas: Record<string, unknown>): string[] {
-    const desconhecidas = Object.keys(mudancas).filter((k) => !CHAVES_CONFIG.includes(k));
+    const desconhecidas = Object.keys(mudancas).filter((k) => !isChaveConfig(k));
     if (desconhecidas.length > 0) return desconhecidas;
     for (const [chave, valor] of Object.entries(mudancas)) {
+      if (!isChaveConfig(chave)) continue;
       if (valor === null) delete this.valores[chave];
       else this.valores[chave] = String(valor);
     }

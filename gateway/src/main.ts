@@ -3,16 +3,16 @@
 //   GATEWAY_TEST_CONTROLS=1 (enables /__controles).
 import { resolve } from 'node:path';
 import { PERSONAS } from './personas';
-import { iniciarGateway } from './server';
+import { startGateway } from './server';
 
-async function principal(): Promise<void> {
-  const porta = Number(process.env.PORT ?? '8080');
-  if (!Number.isInteger(porta) || porta < 0 || porta > 65535) {
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? '8080');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT inválida: ${process.env.PORT}`);
   }
   const webDir = process.env.WEB_DIR ? resolve(process.env.WEB_DIR) : undefined;
-  const { app, url } = await iniciarGateway({
-    port: porta,
+  const { app, url } = await startGateway({
+    port,
     apiBasePath: process.env.API_BASE_PATH,
     testControls: process.env.GATEWAY_TEST_CONTROLS === '1',
     webDir,
@@ -25,14 +25,14 @@ async function principal(): Promise<void> {
     for (const p of PERSONAS) console.log(`  ${p.id.padEnd(18)} ${p.nome.padEnd(32)} ${p.situacao}`);
     console.log('');
   }
-  const encerrar = () => {
+  const shutdown = () => {
     void app.close().then(() => process.exit(0));
   };
-  process.once('SIGINT', encerrar);
-  process.once('SIGTERM', encerrar);
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
 }
 
-principal().catch((e: unknown) => {
+main().catch((e: unknown) => {
   console.error('Erro ao iniciar o gateway:', e instanceof Error ? e.message : e);
   process.exit(1);
 });

@@ -4,6 +4,9 @@
 import { dataRelativa, formatarDataHora, haTempo, DIA_MS, HORA_MS, MINUTO_MS } from './datas';
 import { indicePersona, type Persona } from './personas';
 
+export const TIPOS_NOTIFICACAO = ['APP', 'GAS'] as const;
+export type TipoNotificacao = (typeof TIPOS_NOTIFICACAO)[number];
+
 export type Anexo = { nomeArquivo: string; link: string };
 
 export type Notificacao = {
@@ -12,7 +15,7 @@ export type Notificacao = {
   mensagem: string;
   dataEntrega: string;
   dataLeitura: string | null;
-  tipo: 'APP' | 'GAS';
+  tipo: TipoNotificacao;
   anexos: Anexo[];
   acao: number;
 };

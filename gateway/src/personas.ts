@@ -5,7 +5,8 @@ import { criarAleatorio, gerarCpf } from './documentos';
 import { paginar, type Pagina } from './pagina';
 import { revendaPorId, todasRevendas, type Revenda } from './revendas';
 
-export type ValeStatus = 'ENVIADO' | 'DISPONIVEL' | 'RESGATADO' | 'VENCIDO' | 'REJEITADO';
+export const VALE_STATUS = ['ENVIADO', 'DISPONIVEL', 'RESGATADO', 'VENCIDO', 'REJEITADO'] as const;
+export type ValeStatus = (typeof VALE_STATUS)[number];
 
 export type Compra = {
   dataCompra: string;

@@ -1,26 +1,28 @@
 // Starts a gateway on a free port of 127.0.0.1 for one test file and signs in over HTTP.
-import { buildGateway, type GatewayOptions } from '../src/server';
+import { startGateway, type GatewayOptions } from '../src/server';
 
-export type GatewayDeTeste = {
+export type TestGateway = {
   url: string;
   api: string;
-  linhas: string[];
-  fechar: () => Promise<void>;
+  logLines: string[];
+  close: () => Promise<void>;
 };
 
-export async function iniciar(opcoes: GatewayOptions = {}): Promise<GatewayDeTeste> {
-  const linhas: string[] = [];
-  const app = buildGateway({ testControls: true, logger: (l) => linhas.push(l), ...opcoes });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const endereco = app.server.address();
-  if (typeof endereco !== 'object' || !endereco) throw new Error('sem endereço');
-  const url = `http://127.0.0.1:${endereco.port}`;
-  return { url, api: `${url}${opcoes.apiBasePath ?? '/api'}`, linhas, fechar: () => app.close() };
+/** A gateway with its test controls on, logging into `logLines`. */
+export async function startTestGateway(options: GatewayOptions = {}): Promise<TestGateway> {
+  const logLines: string[] = [];
+  const { app, url } = await startGateway({
+    testControls: true,
+    logger: (linha) => logLines.push(linha),
+    ...options,
+    port: 0,
+  });
+  return { url, api: `${url}${options.apiBasePath ?? '/api'}`, logLines, close: () => app.close() };
 }
 
 /** Follows the sign-in from the app's address to the end address, one redirect at a time. */
 export async function seguirEntrada(
-  gw: GatewayDeTeste,
+  gw: TestGateway,
   persona: string,
 ): Promise<{ cadeia: string[]; final: URL }> {
   const cadeia: string[] = [];
@@ -43,14 +45,14 @@ export async function seguirEntrada(
   throw new Error('redirecionamentos demais');
 }
 
-export async function entrar(gw: GatewayDeTeste, persona: string): Promise<string> {
+export async function entrar(gw: TestGateway, persona: string): Promise<string> {
   const { final } = await seguirEntrada(gw, persona);
   const token = final.searchParams.get('token');
   if (!token) throw new Error('entrada sem token');
   return token;
 }
 
-export function comToken(
+export function withToken(
   token: string,
   extra: Record<string, string> = {},
 ): { headers: Record<string, string> } {

@@ -4,20 +4,20 @@ import type { Notificacao } from '../src/notificacoes';
 import type { Pagina } from '../src/pagina';
 import type { DadosVales } from '../src/personas';
 import type { Revenda } from '../src/revendas';
-import { comToken, entrar, iniciar, json, type GatewayDeTeste } from './ajuda';
+import { entrar, json, startTestGateway, withToken, type TestGateway } from './ajuda';
 
 type UserInfo = { cpf: string; email: string; nome: string; nomeSocial: string | null };
 
-let gw: GatewayDeTeste;
+let gw: TestGateway;
 let token: string;
 let cpf: string;
 
 before(async () => {
-  gw = await iniciar();
+  gw = await startTestGateway();
   token = await entrar(gw, 'disponivel');
-  cpf = (await json<UserInfo>(await fetch(`${gw.api}/token/user-info`, comToken(token)))).cpf;
+  cpf = (await json<UserInfo>(await fetch(`${gw.api}/token/user-info`, withToken(token)))).cpf;
 });
-after(() => gw.fechar());
+after(() => gw.close());
 
 describe('places', () => {
   it('lists all 27 states with their IBGE codes, open to signed-out users', async () => {
@@ -116,7 +116,7 @@ describe('authorisation of user-scoped operations', () => {
       assert.equal(sem.status, 401, `${method} ${caminho} without a token`);
       const desconhecido = await fetch(`${gw.api}${caminho}`, {
         method,
-        ...comToken('x'.repeat(43), { ProgramaSocial: 'Tindora' }),
+        ...withToken('x'.repeat(43), { ProgramaSocial: 'Tindora' }),
         body: method === 'POST' ? JSON.stringify({ token: 'abc' }) : undefined,
       });
       assert.equal(desconhecido.status, 401, `${method} ${caminho} with an unknown token`);
@@ -126,7 +126,7 @@ describe('authorisation of user-scoped operations', () => {
   it("answers 403 for another user's CPF", async () => {
     const outro = await entrar(gw, 'resgatado');
     for (const caminho of [`/gas/v1/vales/${cpf}`, `/notificacoes/v1/usuario/${cpf}`]) {
-      const r = await fetch(`${gw.api}${caminho}`, comToken(outro, { ProgramaSocial: 'Tindora' }));
+      const r = await fetch(`${gw.api}${caminho}`, withToken(outro, { ProgramaSocial: 'Tindora' }));
       assert.equal(r.status, 403, caminho);
     }
   });
@@ -135,9 +135,9 @@ describe('authorisation of user-scoped operations', () => {
 describe('vouchers', () => {
   it('needs the header ProgramaSocial: Tindora', async () => {
     const caminho = `${gw.api}/gas/v1/vales/${cpf}`;
-    assert.equal((await fetch(caminho, comToken(token))).status, 400);
-    assert.equal((await fetch(caminho, comToken(token, { ProgramaSocial: 'Outro' }))).status, 400);
-    const r = await fetch(caminho, comToken(token, { ProgramaSocial: 'Tindora' }));
+    assert.equal((await fetch(caminho, withToken(token))).status, 400);
+    assert.equal((await fetch(caminho, withToken(token, { ProgramaSocial: 'Outro' }))).status, 400);
+    const r = await fetch(caminho, withToken(token, { ProgramaSocial: 'Tindora' }));
     assert.equal(r.status, 200);
     const dados = await json<DadosVales>(r);
     assert.equal(dados.valesPage.number, 0);
@@ -149,7 +149,7 @@ describe('vouchers', () => {
 describe('notifications', () => {
   it("lists the user's notifications, and marking one read sets dataLeitura for that user only", async () => {
     const listar = async (t: string, c: string) =>
-      json<Notificacao[]>(await fetch(`${gw.api}/notificacoes/v1/usuario/${c}`, comToken(t)));
+      json<Notificacao[]>(await fetch(`${gw.api}/notificacoes/v1/usuario/${c}`, withToken(t)));
     const antes = await listar(token, cpf);
     const naoLida = antes.find((n) => !n.dataLeitura);
     assert.ok(naoLida);
@@ -157,7 +157,7 @@ describe('notifications', () => {
     // No body with a JSON content type, as the app sends it.
     const marcar = await fetch(`${gw.api}/notificacoes/v1/notificacaoLida/${naoLida.id}`, {
       method: 'PUT',
-      ...comToken(token),
+      ...withToken(token),
     });
     assert.equal(marcar.status, 200);
     const depois = await listar(token, cpf);
@@ -168,19 +168,19 @@ describe('notifications', () => {
     assert.equal(depois.filter((n) => !n.dataLeitura).length, antes.filter((n) => !n.dataLeitura).length - 1);
 
     const outro = await entrar(gw, 'futuro');
-    const cpfOutro = (await json<UserInfo>(await fetch(`${gw.api}/token/user-info`, comToken(outro)))).cpf;
+    const cpfOutro = (await json<UserInfo>(await fetch(`${gw.api}/token/user-info`, withToken(outro)))).cpf;
     const doOutro = await listar(outro, cpfOutro);
     assert.ok(doOutro.every((n) => n.id !== naoLida.id));
     const alheia = await fetch(`${gw.api}/notificacoes/v1/notificacaoLida/${naoLida.id}`, {
       method: 'PUT',
-      ...comToken(outro),
+      ...withToken(outro),
     });
     assert.equal(alheia.status, 404, "another user's notification is not found");
   });
 
   it('registers the device token from the body {token}', async () => {
     const enviar = (corpo: string) =>
-      fetch(`${gw.api}/notificacoes/v1/monitoramento`, { method: 'POST', ...comToken(token), body: corpo });
+      fetch(`${gw.api}/notificacoes/v1/monitoramento`, { method: 'POST', ...withToken(token), body: corpo });
     assert.equal((await enviar(JSON.stringify({ token: 'push-token-de-teste' }))).status, 200);
     assert.equal((await enviar(JSON.stringify({}))).status, 400);
     assert.equal((await enviar('{quebrado')).status, 400);
@@ -189,7 +189,7 @@ describe('notifications', () => {
 
 describe('routing', () => {
   it('honours another API base path and answers JSON 404 outside the contract', async () => {
-    const outro = await iniciar({ apiBasePath: '/gw/app/' });
+    const outro = await startTestGateway({ apiBasePath: '/gw/app/' });
     try {
       assert.equal((await fetch(`${outro.url}/gw/app/sdc/uf`)).status, 200);
       assert.equal((await fetch(`${outro.url}/api/sdc/uf`)).status, 404);
@@ -197,7 +197,7 @@ describe('routing', () => {
       assert.equal(nada.status, 404);
       assert.match(nada.headers.get('content-type') ?? '', /application\/json/);
     } finally {
-      await outro.fechar();
+      await outro.close();
     }
   });
 });

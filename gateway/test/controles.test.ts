@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { comToken, entrar, iniciar, json, type GatewayDeTeste } from './ajuda';
+import { entrar, json, startTestGateway, withToken, type TestGateway } from './ajuda';
 
-let gw: GatewayDeTeste;
+let gw: TestGateway;
 let token: string;
 
 const controle = (caminho: string, method: string, corpo?: unknown) =>
@@ -14,11 +14,11 @@ const controle = (caminho: string, method: string, corpo?: unknown) =>
   });
 
 before(async () => {
-  gw = await iniciar({ lentoMs: 1500 });
+  gw = await startTestGateway({ lentoMs: 1500 });
   token = await entrar(gw, 'disponivel');
 });
 beforeEach(() => controle('/__controles/reiniciar', 'POST'));
-after(() => gw.fechar());
+after(() => gw.close());
 
 describe('injected failures', () => {
   const casos: { modo: string; status: number; tipo: RegExp; corpo: (t: string) => boolean }[] = [
@@ -53,7 +53,7 @@ describe('injected failures', () => {
 
   it('html mode with status 200', async () => {
     await controle('/__controles/falhas', 'POST', { operacao: 'vales', modo: 'html', status: 200 });
-    const r = await fetch(`${gw.api}/gas/v1/vales/000`, comToken(token));
+    const r = await fetch(`${gw.api}/gas/v1/vales/000`, withToken(token));
     assert.equal(r.status, 200);
     assert.match(r.headers.get('content-type') ?? '', /text\/html/);
   });
@@ -66,7 +66,7 @@ describe('injected failures', () => {
     assert.equal(r.status, 200);
     assert.ok(Date.now() - inicio >= 1400);
     assert.ok(
-      gw.linhas.some((l) => /^GET \/api\/gas\/v1\/revendas\?estado=53 499 /.test(l)),
+      gw.logLines.some((l) => /^GET \/api\/gas\/v1\/revendas\?estado=53 499 /.test(l)),
       'abandoned request logged',
     );
   });
@@ -74,13 +74,13 @@ describe('injected failures', () => {
   it('applies only to its operation, counts down vezes, and DELETE clears', async () => {
     await controle('/__controles/falhas', 'POST', { operacao: 'user-info', modo: '500', vezes: 2 });
     await controle('/__controles/falhas', 'POST', { operacao: 'notificacoes', modo: '404' });
-    const userInfo = () => fetch(`${gw.api}/token/user-info`, comToken(token)).then((r) => r.status);
+    const userInfo = () => fetch(`${gw.api}/token/user-info`, withToken(token)).then((r) => r.status);
     assert.equal((await fetch(`${gw.api}/sdc/uf`)).status, 200);
     assert.deepEqual([await userInfo(), await userInfo(), await userInfo()], [500, 500, 200]);
     const notificacoes = `${gw.api}/notificacoes/v1/usuario/0`;
-    assert.equal((await fetch(notificacoes, comToken(token))).status, 404);
+    assert.equal((await fetch(notificacoes, withToken(token))).status, 404);
     assert.equal((await controle('/__controles/falhas', 'DELETE')).status, 200);
-    assert.equal((await fetch(notificacoes, comToken(token))).status, 403, 'back to the real rules');
+    assert.equal((await fetch(notificacoes, withToken(token))).status, 403, 'back to the real rules');
   });
 
   it('rejects unknown operations and modes', async () => {
@@ -127,7 +127,7 @@ describe('record', () => {
     const push = 'fcm-token-muito-longo-0123456789-abcdefghijklmnopqrstuvwxyz';
     await fetch(`${gw.api}/notificacoes/v1/monitoramento`, {
       method: 'POST',
-      ...comToken(token),
+      ...withToken(token),
       body: JSON.stringify({ token: push }),
     });
     const corpo = await (await fetch(`${gw.url}/__controles/registro`)).text();
@@ -159,14 +159,14 @@ describe('sessions control', () => {
     const r = await json<{ token: string; cpf: string }>(
       await controle('/__controles/sessoes', 'POST', { persona: 'rejeitado' }),
     );
-    const user = await json<{ cpf: string }>(await fetch(`${gw.api}/token/user-info`, comToken(r.token)));
+    const user = await json<{ cpf: string }>(await fetch(`${gw.api}/token/user-info`, withToken(r.token)));
     assert.equal(user.cpf, r.cpf);
   });
 });
 
 describe('test controls switched off', () => {
   it('answers 404 on every control route, while remote configuration stays readable', async () => {
-    const desligado = await iniciar({ testControls: false });
+    const desligado = await startTestGateway({ testControls: false });
     try {
       const rotas: [string, string][] = [
         ['POST', '/__controles/falhas'],
@@ -190,7 +190,7 @@ describe('test controls switched off', () => {
       assert.equal((await fetch(`${desligado.api}/sdc/uf`)).status, 200, 'no failure was set');
       assert.equal((await fetch(`${desligado.url}/__config/remoto`)).status, 200);
     } finally {
-      await desligado.fechar();
+      await desligado.close();
     }
   });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { PERSONAS } from '../src/personas';
-import { comToken, entrar, iniciar, seguirEntrada, type GatewayDeTeste } from './ajuda';
+import { entrar, seguirEntrada, startTestGateway, withToken, type TestGateway } from './ajuda';
 
-let gw: GatewayDeTeste;
+let gw: TestGateway;
 before(async () => {
-  gw = await iniciar();
+  gw = await startTestGateway();
 });
-after(() => gw.fechar());
+after(() => gw.close());
 
 describe('sign-in', () => {
   it('leads from the app address through the stand-in page to an end address with a fresh token', async () => {
@@ -23,7 +23,7 @@ describe('sign-in', () => {
     assert.equal(fim.status, 200);
     assert.match(await fim.text(), /Entrando…/);
 
-    const user = await fetch(`${gw.api}/token/user-info`, comToken(token));
+    const user = await fetch(`${gw.api}/token/user-info`, withToken(token));
     assert.equal(user.status, 200);
     assert.deepEqual(await user.json(), {
       cpf: PERSONAS[0].cpf,
@@ -37,7 +37,7 @@ describe('sign-in', () => {
     const tokens = await Promise.all([1, 2, 3].map(() => entrar(gw, 'nome-social')));
     assert.equal(new Set(tokens).size, 3);
     for (const t of tokens) {
-      const r = await fetch(`${gw.api}/token/user-info`, comToken(t));
+      const r = await fetch(`${gw.api}/token/user-info`, withToken(t));
       assert.equal((await r.json()).nomeSocial, 'Camila Ribeiro Matos');
     }
   });
@@ -53,7 +53,7 @@ describe('sign-in', () => {
   it('gives the "Conta sem acesso" persona a token that user-info rejects', async () => {
     const token = await entrar(gw, 'sem-acesso');
     assert.match(token, /^[A-Za-z0-9_-]{43,}$/);
-    assert.equal((await fetch(`${gw.api}/token/user-info`, comToken(token))).status, 401);
+    assert.equal((await fetch(`${gw.api}/token/user-info`, withToken(token))).status, 401);
   });
 
   it('refuses a reused authorisation code and an unknown persona', async () => {
@@ -68,10 +68,10 @@ describe('sign-in', () => {
 describe('sign-out', () => {
   it('revokes the token it is sent with, and answers 200 {} even without one', async () => {
     const token = await entrar(gw, 'resgatado');
-    const sair = await fetch(`${gw.api}/.gateway/sso/logout`, comToken(token));
+    const sair = await fetch(`${gw.api}/.gateway/sso/logout`, withToken(token));
     assert.equal(sair.status, 200);
     assert.deepEqual(await sair.json(), {});
-    assert.equal((await fetch(`${gw.api}/token/user-info`, comToken(token))).status, 401);
+    assert.equal((await fetch(`${gw.api}/token/user-info`, withToken(token))).status, 401);
     assert.equal((await fetch(`${gw.api}/.gateway/sso/logout`)).status, 200);
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { mascarar } from '../src/log';
 import { PERSONAS } from '../src/personas';
-import { comToken, entrar, iniciar, type GatewayDeTeste } from './ajuda';
+import { entrar, startTestGateway, withToken, type TestGateway } from './ajuda';
 
 describe('masks', () => {
   const casos: [string, string][] = [
@@ -22,18 +22,18 @@ describe('masks', () => {
 });
 
 describe('request log', () => {
-  let gw: GatewayDeTeste;
+  let gw: TestGateway;
   before(async () => {
-    gw = await iniciar();
+    gw = await startTestGateway();
   });
-  after(() => gw.fechar());
+  after(() => gw.close());
 
   it('has one line per request with method, path, status and time, and never a full token or CPF', async () => {
     const tokens: string[] = [];
     for (const persona of PERSONAS.filter((p) => !p.semAcesso)) {
       const token = await entrar(gw, persona.id);
       tokens.push(token);
-      const headers = comToken(token, { ProgramaSocial: 'Tindora' });
+      const headers = withToken(token, { ProgramaSocial: 'Tindora' });
       await fetch(`${gw.api}/gas/v1/vales/${persona.cpf}`, headers);
       await fetch(
         `${gw.api}/notificacoes/v1/usuario/${persona.cpf.replace(/^(\d{3})(\d{3})(\d{3})/, '$1.$2.$3-')}`,
@@ -41,10 +41,10 @@ describe('request log', () => {
       );
     }
     assert.ok(
-      gw.linhas.some((l) => /^GET \/api\/gas\/v1\/vales\/\d{3}\.\*\*\*\.\*\*\*-\d{2} 200 \d+ms$/.test(l)),
+      gw.logLines.some((l) => /^GET \/api\/gas\/v1\/vales\/\d{3}\.\*\*\*\.\*\*\*-\d{2} 200 \d+ms$/.test(l)),
     );
-    assert.ok(gw.linhas.some((l) => /^GET \/api\/login\/concluido\?token=.{4}… 200 \d+ms$/.test(l)));
-    for (const linha of gw.linhas) {
+    assert.ok(gw.logLines.some((l) => /^GET \/api\/login\/concluido\?token=.{4}… 200 \d+ms$/.test(l)));
+    for (const linha of gw.logLines) {
       for (const t of tokens) assert.ok(!linha.includes(t.slice(0, 12)), `token in: ${linha}`);
       for (const p of PERSONAS) assert.ok(!linha.includes(p.cpf), `CPF in: ${linha}`);
       assert.ok(!/\d{3}\.\d{3}\.\d{3}-\d{2}/.test(linha), `dotted CPF in: ${linha}`);

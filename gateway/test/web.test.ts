@@ -3,20 +3,20 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { iniciar, type GatewayDeTeste } from './ajuda';
+import { startTestGateway, type TestGateway } from './ajuda';
 
 describe('web export on the same origin', () => {
-  let gw: GatewayDeTeste;
+  let gw: TestGateway;
   let dir: string;
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'gateway-web-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root">app</div>');
     mkdirSync(join(dir, '_expo'));
     writeFileSync(join(dir, '_expo', 'app.js'), 'console.log("app")');
-    gw = await iniciar({ webDir: dir });
+    gw = await startTestGateway({ webDir: dir });
   });
   after(async () => {
-    await gw.fechar();
+    await gw.close();
     rmSync(dir, { recursive: true, force: true });
   });
 
