@@ -11,8 +11,8 @@ import { NotificacaoContext } from '@/contexts/NotificacaoContext';
 import { valesService } from '@/services/valesService';
 
 // The information screen gets a control that navigates by key, as the voucher detail does.
-jest.mock('@/screens/placeholder', () => {
-  const actual = jest.requireActual('@/screens/placeholder');
+jest.mock('@/screens/informacoes', () => {
+  const actual = jest.requireActual('@/screens/informacoes');
   const { Pressable: MockPressable } = jest.requireActual('react-native');
   const { CustomText: MockText } = jest.requireActual('@/theme');
   const { useInternalNavigate: mockUseInternalNavigate } = jest.requireActual('./useInternalNavigate');

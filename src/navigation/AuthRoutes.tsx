@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '@/screens/login';
-import { DetalheRevendedora, Revendedoras as RevendedorasTela } from '@/screens/placeholder';
+import { DetalheRevendedora, Revendedoras as RevendedorasTela } from '@/screens/revendedoras';
 import { colors } from '@/theme';
 
 import { Layout } from '@/components';

@@ -1,19 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '@/screens/home';
+import { Informacoes, PoliticaPrivacidade } from '@/screens/informacoes';
+import { CentralNotificacao, DetalheNotificacao } from '@/screens/notificacoes';
+import { DetalheRevendedora, Revendedoras } from '@/screens/revendedoras';
 import {
-  CentralNotificacao,
-  DetalheNotificacao,
-  DetalheRevendedora,
   DetalheVale,
   HabilitadoDecisaoJudicial,
-  Home,
-  Informacoes,
   ListaVales,
-  PoliticaPrivacidade,
-  Revendedoras,
   SemValeDisponivel,
   Vales,
-} from '@/screens/placeholder';
+} from '@/screens/vales';
 import type { IconName } from '@/theme';
 
 export type Tela = {

@@ -1,0 +1,3 @@
+import { telaProvisoria } from '@/screens/placeholder/TelaProvisoria';
+
+export const Home = telaProvisoria('Início', 'Home');
