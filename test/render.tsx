@@ -14,8 +14,10 @@
  * for every other route key.
  *
  * Options:
- * - `usuario`: signs in as this user-info record (a stored token; GET /token/user-info answers it).
- *   Left out, the render is signed out.
+ * - `usuario`: signs in as this user-info record (a stored token; GET /token/user-info answers it);
+ *   the screen mounts once the session is restored. Left out, the render is signed out and the
+ *   screen mounts at once, as the sign-in stack does (a token the test stored first is restored
+ *   as in the app).
  * - `vales`, `notificacoes`: bodies of GET /gas/v1/vales/{cpf} and GET /notificacoes/v1/usuario/{cpf}.
  *   Left out, those routes keep whatever the test set on `servidor` before (an error, a delay), or
  *   answer 404 when it set nothing.
@@ -112,16 +114,24 @@ function novoQueryClient(retry: boolean | number): QueryClient {
   });
 }
 
-// Until the start-up restoration ends nothing is mounted, as the app shows no screen of its own then.
-// Afterwards the voucher data wraps the navigator while someone is signed in, as in the app.
-function Rotas({ tela, rota, onRestaurada }: { tela: ReactElement; rota?: string; onRestaurada(): void }) {
+type RotasProps = {
+  tela: ReactElement;
+  rota?: string;
+  /** A signed-in render mounts the screen once the session is restored, as the app mounts its
+   * signed-in navigator; a signed-out one shows it at once, as the app shows the sign-in stack. */
+  isEsperandoSessao: boolean;
+  onRestaurada(): void;
+};
+
+// The voucher data wraps the navigator while someone is signed in, as in the app.
+function Rotas({ tela, rota, isEsperandoSessao, onRestaurada }: RotasProps) {
   const { signed, buscandoDadosUsuario } = useAuth();
   const [restaurada, setRestaurada] = useState(false);
   if (!restaurada && (signed || !buscandoDadosUsuario)) setRestaurada(true);
   useEffect(() => {
     if (restaurada) onRestaurada();
   }, [restaurada, onRestaurada]);
-  if (!restaurada) return null;
+  if (isEsperandoSessao && !restaurada) return null;
   const pilha = <Pilha tela={tela} rota={rota} />;
   return signed ? <DadosGasProvider>{pilha}</DadosGasProvider> : pilha;
 }
@@ -134,8 +144,6 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
     const cpf = typeof usuario.cpf === 'string' ? usuario.cpf : String(usuario.cpf ?? '');
     if (vales !== undefined) servidor.responder(rotaVales(cpf), { json: vales });
     if (notificacoes !== undefined) servidor.responder(rotaNotificacoes(cpf), { json: notificacoes });
-  } else {
-    store.delete(AUTH_TOKEN_KEY);
   }
 
   const queryClient = novoQueryClient(retry);
@@ -158,7 +166,12 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
               >
                 <QueryClientProvider client={queryClient}>
                   <NotificacaoProvider>
-                    <Rotas tela={tela} rota={rota} onRestaurada={onRestaurada} />
+                    <Rotas
+                      tela={tela}
+                      rota={rota}
+                      isEsperandoSessao={usuario !== undefined}
+                      onRestaurada={onRestaurada}
+                    />
                   </NotificacaoProvider>
                 </QueryClientProvider>
               </NavigationContainer>
@@ -169,6 +182,7 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
       </FcmProvider>
     </BeneficiosConfigProvider>,
   );
-  await settle(() => restaurada);
+  // A signed-out render may hold a token the test stored, whose lookup the test may hold back.
+  await settle(() => restaurada || usuario === undefined);
   return { ...view, servidor, queryClient, navegacao, rotaAtual: () => rotaAtual(navegacao) };
 }
