@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-
 import { StyleSheet } from 'react-native';
 
 import { duracaoMensagem } from '@/components/Mensagem';
+import { colors, type ColorName } from '@/theme';
 
 import { MensagemProvider, novoIdMensagem, useMensagem, type MensagemContextValue } from './MensagemContext';
 
@@ -53,7 +54,7 @@ describe('toast messages', () => {
     });
     const texto = screen.getByText('Erro ao carregar os vales');
     expect(StyleSheet.flatten(texto.props.style)).toMatchObject({
-      color: '#E52207',
+      color: colors.dangerRed,
       fontFamily: 'Rawline-400',
     });
     advance(2999);
@@ -63,15 +64,15 @@ describe('toast messages', () => {
     expect(screen.queryByTestId('mensagens-overlay')).toBeNull();
   });
 
-  it.each<[keyof MensagemContextValue, string]>([
-    ['sucesso', '#168821'],
-    ['erro', '#E52207'],
-    ['aviso', '#231F20'],
-    ['info', '#0C326F'],
+  it.each<[keyof MensagemContextValue, ColorName]>([
+    ['sucesso', 'successGreen'],
+    ['erro', 'dangerRed'],
+    ['aviso', 'darkTextYellow'],
+    ['info', 'darkBlue'],
   ])('%s draws its text in %s', (op, cor) => {
     const ops = setup();
     act(() => (ops[op] as (m: string) => void)('Olá'));
-    expect(StyleSheet.flatten(screen.getByText('Olá').props.style).color).toBe(cor);
+    expect(StyleSheet.flatten(screen.getByText('Olá').props.style).color).toBe(colors[cor]);
   });
 
   it('info with hide 5000 leaves after 5000 ms; hide 0 leaves at once', () => {

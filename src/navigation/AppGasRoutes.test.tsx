@@ -7,7 +7,9 @@ import { emitNavigationChange, NAVIGATION_CHANGE_EVENT } from '@/app/navigationE
 import { RoutesApp } from '@/app/RoutesApp';
 import { AuthContext, type AuthContextValue, type Usuario } from '@/contexts/AuthContext';
 import { NotificacaoContext } from '@/contexts/NotificacaoContext';
-import { valesService } from '@/services/valesService';
+import { colors } from '@/theme';
+
+import { usarServidor } from '../../test/servidor';
 
 // The information screen gets a control that navigates by key, as the voucher detail does.
 jest.mock('@/screens/placeholder', () => {
@@ -31,9 +33,12 @@ jest.mock('@/screens/placeholder', () => {
 });
 
 // The navigation is under test, not the vouchers: their load stays pending.
+const servidor = usarServidor();
 beforeEach(() => {
-  jest.spyOn(valesService, 'consultaVales').mockReturnValue(new Promise(() => {}));
+  servidor.responder('GET /gas/v1/vales/12345678909', { nuncaResponde: true });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 const usuario: Usuario = { cpf: '12345678909', email: 'a@b.c', nome: 'Maria', isLogged: true };
 const navigationRef = createNavigationContainerRef();
@@ -201,6 +206,6 @@ describe('AppGasRoutes', () => {
     await act(async () => navigationRef.goBack());
     expect(focusedRoutes()).toEqual(['TabNavigator', 'homeGas']);
     expect(style).toHaveBeenCalledWith('dark-content');
-    expect(background).toHaveBeenCalledWith('#FFFFFF');
+    expect(background).toHaveBeenCalledWith(colors.white);
   });
 });
