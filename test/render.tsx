@@ -138,6 +138,9 @@ function Rotas({ tela, rota, isEsperandoSessao, onRestaurada }: RotasProps) {
 
 export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): Promise<TelaRenderizada> {
   const { usuario, vales, notificacoes, params, rota, retry = false } = opcoes;
+  if (!usuario && (vales !== undefined || notificacoes !== undefined)) {
+    throw new Error('renderTela: vales e notificacoes são do usuário; passe também `usuario`.');
+  }
   if (usuario) {
     store.set(AUTH_TOKEN_KEY, JSON.stringify(TOKEN));
     servidor.responder(ROTA_USUARIO, { json: usuario });

@@ -10,7 +10,8 @@
  *
  * Routes are the method and the path the app writes (below the API base "/api", query apart, still
  * percent-encoded as sent). A list of answers is served in order and its last answer repeats; a
- * route without answers gets 404. Routes and the record are emptied before every test.
+ * function answers each request from what it carries (`pedido.query.page`...); a route without
+ * answers gets 404. Routes and the record are emptied before every test.
  *
  * An answer: `json` (any value, null included) or `texto` (sent as is, "text/html" unless `tipo`
  * says otherwise; wins over `json`); `status` (200); `atraso`, milliseconds on the test's clock, so
@@ -54,11 +55,13 @@ export type Pedido = {
   body: string;
 };
 
+export type Respostas = Resposta | readonly Resposta[] | ((pedido: Pedido) => Resposta);
+
 export type Servidor = {
   /** The client's base URL while the server runs: address and API base path. */
   readonly baseURL: string;
   /** Sets the answers of a route, replacing earlier ones. */
-  responder(rota: Rota, resposta: Resposta | readonly Resposta[]): void;
+  responder(rota: Rota, respostas: Respostas): void;
   /** The requests seen in this test, oldest first; with a route, only that route's. */
   pedidos(rota?: Rota): Pedido[];
   /** True when every request the app has in flight is one the server holds on purpose. */
@@ -70,7 +73,7 @@ const SETTLE_LIMIT_MS = 1000;
 
 let server: Server | null = null;
 let baseURL = '';
-let rotas = new Map<string, { respostas: readonly Resposta[]; servidas: number }>();
+let rotas = new Map<string, { respostas: Respostas; servidas: number }>();
 let vistos: Pedido[] = [];
 // Answers held back on purpose (a delay not yet due, or none at all), by their response.
 const retidos = new Set<ServerResponse>();
@@ -103,14 +106,23 @@ function enviar(res: ServerResponse, resposta: Resposta): void {
   res.end('json' in resposta ? JSON.stringify(resposta.json) : '');
 }
 
+function proxima(rota: { respostas: Respostas; servidas: number }, pedido: Pedido): Resposta | undefined {
+  const { respostas } = rota;
+  if (typeof respostas === 'function') return respostas(pedido);
+  if (!Array.isArray(respostas)) return respostas as Resposta;
+  const lista = respostas as readonly Resposta[];
+  const resposta = lista[Math.min(rota.servidas, lista.length - 1)];
+  rota.servidas += 1;
+  return resposta;
+}
+
 function atender(res: ServerResponse, pedido: Pedido): void {
   const rota = rotas.get(chave(pedido.method, pedido.path));
-  if (!rota || rota.respostas.length === 0) {
+  const resposta = rota ? proxima(rota, pedido) : undefined;
+  if (!resposta) {
     enviar(res, { status: 404, json: { erro: `sem resposta para ${chave(pedido.method, pedido.path)}` } });
     return;
   }
-  const resposta = rota.respostas[Math.min(rota.servidas, rota.respostas.length - 1)];
-  rota.servidas += 1;
   if (!resposta.nuncaResponde && !resposta.atraso) {
     enviar(res, resposta);
     return;
@@ -234,10 +246,13 @@ export const servidor: Servidor = {
     if (!server) throw new Error('O servidor de teste não está rodando: chame usarServidor() no arquivo.');
     return baseURL;
   },
-  responder(rota, resposta) {
+  responder(rota, respostas) {
     const [method, ...resto] = rota.split(' ');
-    const lista: readonly Resposta[] = Array.isArray(resposta) ? resposta : [resposta as Resposta];
-    rotas.set(chave(method, resto.join(' ')), { respostas: lista, servidas: 0 });
+    const path = resto.join(' ');
+    if (path.includes('?')) {
+      throw new Error(`A rota "${rota}" leva consulta: a rota é só o caminho; leia pedido.query.`);
+    }
+    rotas.set(chave(method, path), { respostas, servidas: 0 });
   },
   pedidos(rota) {
     if (!rota) return [...vistos];
