@@ -24,8 +24,11 @@
  * - `params`, `rota`: the screen's route params and route name ("tela").
  * - `retry`: retries of queries that set none themselves (off).
  *
- * `renderTela` resolves once the session has settled and every answer the server gives at once
- * has been drawn. After an action that makes requests, `await settle()` does the same.
+ * Returns RNTL's render result plus `servidor`, `queryClient`, `navegacao` (the container's ref)
+ * and `rotaAtual()`. It resolves once the session has settled and every answer the server gives at
+ * once has been drawn; after an action that makes requests, `await settle()` does the same.
+ * `findBy…` and `waitFor` work too. Under fake timers the client's 5000 ms limit runs on the test
+ * clock: settle before advancing the clock a long way, or a request still on its way times out.
  * Importing this file starts the test server around the file (`usarServidor`), and after every
  * test empties the secure and plain stores and puts real timers back.
  */

@@ -27,10 +27,11 @@ export const apiClient = create({
 const transport = getAdapter(apiClient.defaults.adapter);
 
 /**
- * Sends through the platform's transport with the client's own time limit. axios leaves its limit
- * to the transport (the socket under Node, the native request on the device), which no test clock
- * drives; one timer and one abort give every platform the same path. A timed-out request fails as
- * axios's own would: no response, "timeout of 5000ms exceeded".
+ * Sends through the platform's transport under the client's own time limit. axios hands its limit
+ * to each transport, which measures it its own way (the native request's timeout on the device,
+ * socket and redirect timers under Node); one timer and one abort here give every platform the
+ * same limit, and a test clock runs it. A timed-out request fails as axios's own would: no
+ * response, code ECONNABORTED, "timeout of 5000ms exceeded".
  */
 async function send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const limit = config.timeout ?? REQUEST_TIMEOUT_MS;
