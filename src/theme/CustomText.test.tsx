@@ -52,9 +52,10 @@ describe('CustomText', () => {
 });
 
 describe('colors', () => {
-  it.each(Object.entries(colors))('%s (%s) is a colour the platform can draw', (_token, value) => {
-    expect(value).toMatch(/^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/);
-    expect(processColor(value)).toEqual(expect.any(Number));
+  it('holds only hexadecimal colours the platform can draw', () => {
+    const isDrawable = (value: string) =>
+      /^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/.test(value) && typeof processColor(value) === 'number';
+    expect(Object.entries(colors).filter(([, value]) => !isDrawable(value))).toEqual([]);
   });
 
   // Design contract: the design writes these tokens in an unusual form; a tidy-up must not change them.
