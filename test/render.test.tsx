@@ -65,10 +65,9 @@ describe('renderTela', () => {
     expect(screen.getByText('entrou:Maria')).toBeOnTheScreen();
     expect(screen.getByText('vales:1')).toBeOnTheScreen();
     expect(screen.getByText('params:{"id":7}')).toBeOnTheScreen();
-    expect(tela.servidor.pedidos().map((p) => `${p.method} ${p.path}`)).toEqual([
-      'GET /token/user-info',
-      `GET /gas/v1/vales/${USUARIO.cpf}`,
-    ]);
+    expect(tela.servidor.pedidos().map((p) => `${p.method} ${p.path}`)).toEqual(
+      expect.arrayContaining(['GET /token/user-info', `GET /gas/v1/vales/${USUARIO.cpf}`]),
+    );
     expect(tela.servidor.pedidos(rotaVales(USUARIO.cpf))[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 

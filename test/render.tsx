@@ -104,7 +104,11 @@ export function setup() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
+// Caches of this file's renders, emptied after each test so no collection timer outlives it.
+const caches: QueryClient[] = [];
+
 afterEach(async () => {
+  for (const cache of caches.splice(0)) cache.clear();
   store.clear();
   await AsyncStorage.clear();
   jest.useRealTimers();
@@ -112,9 +116,11 @@ afterEach(async () => {
 
 function novoQueryClient(retry: boolean | number): QueryClient {
   const padrao = appQueryClient.getDefaultOptions();
-  return new QueryClient({
+  const cache = new QueryClient({
     defaultOptions: { ...padrao, queries: { ...padrao.queries, retry } },
   });
+  caches.push(cache);
+  return cache;
 }
 
 type RotasProps = {
