@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules that have no JavaScript form under jest. Everything else runs for real.
+// Loaded before every test file (jest.config.js). Tests reach the secure store's contents through
+// `__store` of the expo-secure-store mock and the remote values through `__service` of the
+// remote-config mock; `test/render.tsx` empties the stores after every test that imports it.
 import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 

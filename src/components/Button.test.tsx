@@ -1,6 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { Button } from './Button';
 
 const opacityOf = (element: ReturnType<typeof screen.getByRole>) =>
@@ -32,11 +34,13 @@ describe('Button', () => {
 
   it('draws the primary form unless another type is given', () => {
     const { rerender } = render(<Button title="Ok" />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe('#FFD000');
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
+      colors.highlightYellow,
+    );
     rerender(<Button title="Ok" type="secondary" />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
-      backgroundColor: '#FFFFFF',
-      borderColor: '#231F20',
+      backgroundColor: colors.white,
+      borderColor: colors.darkTextYellow,
       borderWidth: 1,
     });
   });

@@ -1,20 +1,21 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, Linking, StyleSheet, type AlertButton } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { QuadroLink } from './QuadroLink';
+import { usarAlerta } from '../../test/alerta';
+import { setup } from '../../test/render';
 
 const SITE = { texto: 'Site do programa', url: 'https://lumara.example/programa' };
 const COPIAVEL = { texto: 'Portal', url: 'https://portal.example/inicio', confirm: false };
 
-let alertSpy: jest.SpyInstance;
+const alerta = usarAlerta();
 let openSpy: jest.SpyInstance;
 let copySpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   copySpy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
 });
@@ -23,8 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const setup = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const alertButtons = (): AlertButton[] => alertSpy.mock.calls[0][2];
 const link = (name: string) => screen.getByRole('link', { name: `${name} (abre site externo)` });
 
 describe('QuadroLink', () => {
@@ -33,19 +32,20 @@ describe('QuadroLink', () => {
     render(<QuadroLink links={[SITE]} />);
     await user.press(link('Site do programa'));
 
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0][0]).toBe('Confirmar');
-    expect(alertSpy.mock.calls[0][1]).toBe(
-      'Deseja abrir este link externo? (https://lumara.example/programa)',
-    );
-    expect(alertButtons().map((b) => [b.text, b.style])).toEqual([
+    expect(alerta.mostrados).toHaveLength(1);
+    expect(alerta.ultimo()).toMatchObject({
+      title: 'Confirmar',
+      message: 'Deseja abrir este link externo? (https://lumara.example/programa)',
+    });
+    expect(alerta.ultimo().buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancelar', 'cancel'],
       ['Abrir', undefined],
     ]);
 
-    alertButtons()[0].onPress?.();
+    await alerta.pressionar('Cancelar');
     expect(openSpy).not.toHaveBeenCalled();
-    alertButtons()[1].onPress?.();
+    await user.press(link('Site do programa'));
+    await alerta.pressionar('Abrir');
     expect(openSpy).toHaveBeenCalledWith('https://lumara.example/programa');
   });
 
@@ -54,7 +54,7 @@ describe('QuadroLink', () => {
     render(<QuadroLink links={[SITE]} />);
     await user.longPress(link('Site do programa'), { duration: 1000 });
     expect(copySpy).not.toHaveBeenCalled();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alerta.mostrados).toHaveLength(1);
   });
 
   it('opens a confirm-false link at once on a short tap', async () => {
@@ -62,7 +62,7 @@ describe('QuadroLink', () => {
     render(<QuadroLink links={[SITE, COPIAVEL]} />);
     await user.longPress(link('Portal'), { duration: 300 });
     expect(openSpy).toHaveBeenCalledWith('https://portal.example/inicio');
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerta.mostrados).toHaveLength(0);
     expect(copySpy).not.toHaveBeenCalled();
   });
 

@@ -1,20 +1,15 @@
-import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
-import { apiClient } from '@/services/apiClient';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 import { CustomText } from '@/theme';
 
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 import { FcmContext } from './FcmContext';
-
-type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
-type Handler = (res: ServerResponse) => void;
+import { usarAlerta } from '../../test/alerta';
+import { setup, settle } from '../../test/render';
+import { usarServidor } from '../../test/servidor';
 
 const USER_INFO = {
   cpf: '12345678909',
@@ -23,59 +18,22 @@ const USER_INFO = {
   nomeSocial: 'Maria',
 };
 
-let server: Server;
-const seen: Seen[] = [];
-let routes: Record<string, Handler> = {};
+const servidor = usarServidor();
+const alerta = usarAlerta();
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-const json =
-  (status: number, body: unknown): Handler =>
-  (res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
-  };
-const neverAnswers: Handler = () => {};
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
-      const path = (req.url ?? '').replace(/^\/api/, '');
-      (routes[`${req.method} ${path}`] ?? json(404, {}))(res);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
 let log: jest.SpyInstance;
-let alert: jest.SpyInstance;
 beforeEach(() => {
-  seen.length = 0;
-  store.clear();
-  routes = {
-    'GET /token/user-info': json(200, USER_INFO),
-    'GET /.gateway/sso/logout': json(200, {}),
-    'POST /notificacoes/v1/monitoramento': json(200, {}),
-  };
+  servidor.responder('GET /token/user-info', { json: USER_INFO });
+  servidor.responder('GET /.gateway/sso/logout', { json: {} });
+  servidor.responder('POST /notificacoes/v1/monitoramento', { json: {} });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
   log.mockRestore();
-  alert.mockRestore();
 });
 
 const lines = () => log.mock.calls.map((args: unknown[]) => args.join(' '));
-const requests = (method: string, path: string) =>
-  seen.filter((s) => s.method === method && s.url === `/api${path}`);
 
 // The session as the app sees it, plus how many times the tree below the provider was built.
 const probe: { session: Partial<AuthContextValue>; mounts: number } = { session: {}, mounts: 0 };
@@ -108,37 +66,29 @@ function renderSession(pushToken: string | null = null) {
   return { ...view, setPushToken: (token: string | null) => view.rerender(tree(token)) };
 }
 
-// Lets late requests and effects land before asserting that something did not happen.
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
-
-function pressAlertButton(text: string) {
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
-}
-
 describe('start-up restoration', () => {
   it('with no stored token: no request, restoring then signed out', async () => {
     renderSession();
     expect(screen.getByText('fora buscando:true')).toBeOnTheScreen();
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(seen).toHaveLength(0);
+    expect(servidor.pedidos()).toHaveLength(0);
   });
 
   it('with an accepted token: one user-info request, signed in with the record', async () => {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('tok-1'));
     renderSession();
     expect(await screen.findByText('entrou:Maria buscando:false')).toBeOnTheScreen();
-    expect(requests('GET', '/token/user-info')).toHaveLength(1);
-    expect(requests('GET', '/token/user-info')[0].headers.authorization).toBe('Bearer tok-1');
+    expect(servidor.pedidos('GET /token/user-info')).toHaveLength(1);
+    expect(servidor.pedidos('GET /token/user-info')[0].headers.authorization).toBe('Bearer tok-1');
     expect(probe.session.user).toEqual({ ...USER_INFO, isLogged: true });
   });
 
   it('with a token the gateway refuses (401): signed out, and the token stays stored', async () => {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('vencido'));
-    routes['GET /token/user-info'] = json(401, { erro: 'unauthorized' });
+    servidor.responder('GET /token/user-info', { status: 401, json: { erro: 'unauthorized' } });
     renderSession();
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(requests('GET', '/token/user-info')).toHaveLength(1);
+    expect(servidor.pedidos('GET /token/user-info')).toHaveLength(1);
     expect(store.get(AUTH_TOKEN_KEY)).toBe('"vencido"');
   });
 
@@ -147,19 +97,16 @@ describe('start-up restoration', () => {
     renderSession();
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
     expect(lines().some((l) => l.startsWith('Erro ao buscar token no storage no auth'))).toBe(true);
-    expect(seen).toHaveLength(0);
+    expect(servidor.pedidos()).toHaveLength(0);
   });
 
   it.each([
-    [
-      'an HTML error page',
-      (res: ServerResponse) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>'),
-    ],
-    ['a record without a CPF', json(200, { nome: 'Sem CPF' })],
-    ['null', json(200, null)],
-  ])('an answer of %s is no user, and nothing breaks', async (_caso, handler) => {
+    ['an HTML error page', { texto: '<html>' }],
+    ['a record without a CPF', { json: { nome: 'Sem CPF' } }],
+    ['null', { json: null }],
+  ])('an answer of %s is no user, and nothing breaks', async (_caso, resposta) => {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    routes['GET /token/user-info'] = handler;
+    servidor.responder('GET /token/user-info', resposta);
     renderSession();
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
   });
@@ -178,12 +125,12 @@ describe('login', () => {
     await act(() => done);
 
     expect(store.get(AUTH_TOKEN_KEY)).toBe('"novo.token"');
-    expect(requests('GET', '/token/user-info')[0].headers.authorization).toBe('Bearer novo.token');
+    expect(servidor.pedidos('GET /token/user-info')[0].headers.authorization).toBe('Bearer novo.token');
     expect(screen.getByText('entrou:Maria buscando:false')).toBeOnTheScreen();
   });
 
   it('with a token that gives no user: back to signed out, token kept', async () => {
-    routes['GET /token/user-info'] = json(403, {});
+    servidor.responder('GET /token/user-info', { status: 403, json: {} });
     renderSession();
     await screen.findByText('fora buscando:false');
     await act(() => probe.session.login!('recusado'));
@@ -198,12 +145,12 @@ describe('login', () => {
     await act(() => probe.session.login!('tok'));
     expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
     expect(lines()).toContain('Erro ao realizar login (auth) keystore indisponível');
-    expect(seen).toHaveLength(0);
+    expect(servidor.pedidos()).toHaveLength(0);
   });
 });
 
 describe('push-token registration', () => {
-  const registrations = () => requests('POST', '/notificacoes/v1/monitoramento');
+  const registrations = () => servidor.pedidos('POST /notificacoes/v1/monitoramento');
 
   it('runs once when the push token is known before the user', async () => {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
@@ -240,7 +187,7 @@ describe('push-token registration', () => {
 
   it('logs a failure the notification service passes on, and ignores a 500', async () => {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    routes['POST /notificacoes/v1/monitoramento'] = json(400, {});
+    servidor.responder('POST /notificacoes/v1/monitoramento', { status: 400, json: {} });
     const { setPushToken } = renderSession('push-1');
     await waitFor(() =>
       expect(lines()).toContain(
@@ -248,7 +195,7 @@ describe('push-token registration', () => {
       ),
     );
 
-    routes['POST /notificacoes/v1/monitoramento'] = json(500, {});
+    servidor.responder('POST /notificacoes/v1/monitoramento', { status: 500, json: {} });
     setPushToken('push-2');
     await waitFor(() => expect(registrations()).toHaveLength(2));
     await settle();
@@ -259,22 +206,24 @@ describe('push-token registration', () => {
 });
 
 describe('logout', () => {
+  // The number of requests seen once signed in.
+  let antes = 0;
   async function signedIn() {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
     const view = renderSession();
     await screen.findByText('entrou:Maria buscando:false');
-    seen.length = 0;
+    antes = servidor.pedidos().length;
     return view;
   }
 
   it('asks first, with the cancel button first', async () => {
     await signedIn();
     act(() => probe.session.logout?.());
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    expect(alerta.mostrados).toHaveLength(1);
+    const { title, message, buttons } = alerta.ultimo();
     expect(title).toBe('Sair');
     expect(message).toBe('Deseja realmente sair da aplicação?');
-    expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancelar', 'cancel'],
       ['Sair', undefined],
     ]);
@@ -283,50 +232,57 @@ describe('logout', () => {
   it('"Cancelar" changes nothing and makes no request', async () => {
     await signedIn();
     act(() => probe.session.logout?.());
-    pressAlertButton('Cancelar');
+    await alerta.pressionar('Cancelar');
     await settle();
     expect(screen.getByText('entrou:Maria buscando:false')).toBeOnTheScreen();
-    expect(seen).toHaveLength(0);
+    expect(servidor.pedidos()).toHaveLength(antes);
     expect(store.has(AUTH_TOKEN_KEY)).toBe(true);
   });
 
   it('"Sair" shows the loading view in place of the app, then builds the app again signed out', async () => {
-    let answer: Handler | undefined;
-    routes['GET /.gateway/sso/logout'] = (res) => (answer = () => json(200, {})(res));
+    setup();
+    servidor.responder('GET /.gateway/sso/logout', { json: {}, atraso: 1000 });
     await signedIn();
     expect(probe.mounts).toBe(1);
 
     act(() => probe.session.logout?.());
-    pressAlertButton('Sair');
-    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+    await alerta.pressionar('Sair');
+    await settle();
+    expect(screen.getByText('Carregando...')).toBeOnTheScreen();
     expect(screen.queryByText(/entrou|fora/)).toBeNull();
+    expect(servidor.pedidos('GET /.gateway/sso/logout')).toHaveLength(1);
 
-    await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => answer!(undefined as never));
-    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
     expect(screen.queryByText('Carregando...')).toBeNull();
-    expect(requests('GET', '/.gateway/sso/logout')).toHaveLength(1);
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
     expect(probe.mounts).toBe(2);
   });
 
   it('with the gateway unreachable: signed out all the same after the timeout, token removed', async () => {
-    routes['GET /.gateway/sso/logout'] = neverAnswers;
+    setup();
+    servidor.responder('GET /.gateway/sso/logout', { nuncaResponde: true });
     await signedIn();
     act(() => probe.session.logout?.());
-    pressAlertButton('Sair');
-    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
+    await alerta.pressionar('Sair');
+    await settle();
 
-    expect(await screen.findByText('fora buscando:false', {}, { timeout: 8000 })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(screen.getByText('Carregando...')).toBeOnTheScreen();
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
     expect(lines()).toContain('Erro ao realizar logout (auth) timeout of 5000ms exceeded');
-  }, 12000);
+  });
 
   it('when the token cannot be removed: signed out all the same, and the loading view goes', async () => {
     await signedIn();
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore indisponível'));
     act(() => probe.session.logout?.());
-    pressAlertButton('Sair');
+    await alerta.pressionar('Sair');
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
     expect(screen.queryByText('Carregando...')).toBeNull();
     expect(lines()).toContain('Erro ao realizar logout (auth) keystore indisponível');

@@ -44,20 +44,28 @@ export function DadosGasProvider({ children }: DadosGasProviderProps) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
 
+  // Each load takes a number; only the latest load's answer and end count, whatever order the
+  // answers come in, so an earlier answer that arrives late never overwrites a newer one.
+  const ultimaCarga = useRef(0);
+
   // Every state change comes after the request's wait, so the first load can start from an effect.
   const carregar = useCallback(async () => {
+    const carga = ++ultimaCarga.current;
+    const isAtual = () => carga === ultimaCarga.current;
     try {
       const dados = await consultar(cpfRef.current);
+      if (!isAtual()) return;
       // Promoted once per load: a day that passes while the data is held changes nothing.
       setVales(promoverVales(dados));
       setError(false);
     } catch (falha) {
       // The HTTP client has logged failed requests already; only the others are written here.
       if (!isAxiosError(falha)) console.warn('Erro ao carregar os vales:', describeError(falha));
+      if (!isAtual()) return;
       setVales(null);
       setError(true);
     } finally {
-      setLoading(false);
+      if (isAtual()) setLoading(false);
     }
   }, []);
 

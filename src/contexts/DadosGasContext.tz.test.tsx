@@ -1,60 +1,35 @@
-import { renderHook, waitFor, act } from '@testing-library/react-native';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-
-import { apiClient } from '@/services/apiClient';
 
 import type { Usuario } from '@/models';
 
 import { AuthContext } from './AuthContext';
 import { DadosGasProvider, useDadosGas } from './DadosGasContext';
+import { AGORA, usarRelogioFixo } from '../../test/relogio';
+import { settle, usarServidor, type Resposta, type Rota } from '../../test/servidor';
 
-// Real timers and a real gateway stand-in: dates are worked out from the device's own today.
+// The fixed clock and the test gateway: dates are worked out from the clock's today.
+usarRelogioFixo();
+const servidor = usarServidor();
+
 const CPF = '12345678901';
 const USUARIO: Usuario = { cpf: CPF, email: 'ana@exemplo.br', nome: 'Ana Souza', isLogged: true };
+const ROTA: Rota = `GET /gas/v1/vales/${CPF}`;
 
 function dia(deslocamento: number): string {
-  const data = new Date();
+  const data = new Date(AGORA);
   data.setDate(data.getDate() + deslocamento);
   const dd = String(data.getDate()).padStart(2, '0');
   const mm = String(data.getMonth() + 1).padStart(2, '0');
   return `${dd}/${mm}/${data.getFullYear()}`;
 }
 
-type Resposta = { status?: number; corpo: string; tipo?: string };
-type Pedido = { url?: string; headers: IncomingMessage['headers'] };
-
-let server: Server;
-let pedidos: Pedido[];
-let respostas: (Resposta | Promise<Resposta>)[];
-
-function json(corpo: unknown, status = 200): Resposta {
-  return { status, corpo: JSON.stringify(corpo) };
-}
-
-async function responder(req: IncomingMessage, res: ServerResponse) {
-  pedidos.push({ url: req.url, headers: req.headers });
-  const resposta = await (respostas.shift() ?? json({}, 404));
-  res.writeHead(resposta.status ?? 200, { 'Content-Type': resposta.tipo ?? 'application/json' });
-  res.end(resposta.corpo);
-}
-
-beforeAll(async () => {
-  server = createServer((req, res) => void responder(req, res));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const json = (corpo: unknown, status = 200): Resposta => ({ status, json: corpo });
+const avancar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let logs: jest.SpyInstance[];
 
 beforeEach(() => {
-  pedidos = [];
-  respostas = [];
   logs = (['log', 'info', 'warn', 'error'] as const).map((nivel) =>
     jest.spyOn(console, nivel).mockImplementation(() => {}),
   );
@@ -92,41 +67,40 @@ function pagina(content: unknown[]) {
 
 describe('DadosGasProvider', () => {
   it('is loading with no data until the first answer, then holds the promoted vouchers in order', async () => {
-    let liberar!: (resposta: Resposta) => void;
-    respostas.push(new Promise<Resposta>((resolve) => (liberar = resolve)));
+    const compra = { dataCompra: dia(-3), nomeFantasia: 'Gás do Bairro', cidade: 'Goiânia', estado: 'GO' };
+    servidor.responder(ROTA, {
+      atraso: 1000,
+      json: {
+        beneficiario: { familiaBeneficiaria: true, representanteFamiliar: true },
+        valesPage: pagina([
+          { codParcela: 'a', status: 'ENVIADO', inicioDeValidade: dia(0), fimDeValidade: dia(30) },
+          { codParcela: 'b', status: 'DISPONIVEL', inicioDeValidade: dia(-40), fimDeValidade: dia(-1) },
+          { codParcela: 'c', status: 'ENVIADO', inicioDeValidade: dia(1), fimDeValidade: dia(30) },
+          { codParcela: 'd', status: 'DISPONIVEL', inicioDeValidade: dia(-5), fimDeValidade: dia(0) },
+          {
+            codParcela: 'e',
+            status: 'RESGATADO',
+            inicioDeValidade: dia(-9),
+            fimDeValidade: dia(-8),
+            compra,
+          },
+          { codParcela: 'f', status: 'ENVIADO', inicioDeValidade: dia(-60), fimDeValidade: dia(-30) },
+        ]),
+        cacheDate: `${dia(0)} 08:00:00`,
+        campoNovo: { mantido: true },
+      },
+    });
     const { result } = renderizar();
 
-    await waitFor(() => expect(pedidos).toHaveLength(1));
+    await settle();
     expect(result.current).toMatchObject({ vales: null, loading: true, error: false });
-    expect(pedidos[0].url).toBe(`/api/gas/v1/vales/${CPF}`);
-    expect(pedidos[0].headers.programasocial).toBe('Tindora');
+    const [pedido] = servidor.pedidos();
+    expect(pedido).toMatchObject({ method: 'GET', path: `/gas/v1/vales/${CPF}`, query: {} });
+    expect(pedido.headers.programasocial).toBe('Tindora');
 
-    const compra = { dataCompra: dia(-3), nomeFantasia: 'Gás do Bairro', cidade: 'Goiânia', estado: 'GO' };
-    await act(async () =>
-      liberar(
-        json({
-          beneficiario: { familiaBeneficiaria: true, representanteFamiliar: true },
-          valesPage: pagina([
-            { codParcela: 'a', status: 'ENVIADO', inicioDeValidade: dia(0), fimDeValidade: dia(30) },
-            { codParcela: 'b', status: 'DISPONIVEL', inicioDeValidade: dia(-40), fimDeValidade: dia(-1) },
-            { codParcela: 'c', status: 'ENVIADO', inicioDeValidade: dia(1), fimDeValidade: dia(30) },
-            { codParcela: 'd', status: 'DISPONIVEL', inicioDeValidade: dia(-5), fimDeValidade: dia(0) },
-            {
-              codParcela: 'e',
-              status: 'RESGATADO',
-              inicioDeValidade: dia(-9),
-              fimDeValidade: dia(-8),
-              compra,
-            },
-            { codParcela: 'f', status: 'ENVIADO', inicioDeValidade: dia(-60), fimDeValidade: dia(-30) },
-          ]),
-          cacheDate: `${dia(0)} 08:00:00`,
-          campoNovo: { mantido: true },
-        }),
-      ),
-    );
-
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await avancar(1000);
+    await settle();
+    expect(result.current.loading).toBe(false);
     const { vales, error } = result.current;
     expect(error).toBe(false);
     expect(vales?.valesPage.content?.map((v) => [v.codParcela, v.status])).toEqual([
@@ -147,10 +121,10 @@ describe('DadosGasProvider', () => {
   });
 
   it('stores an empty voucher list as it came', async () => {
-    respostas.push(json({ beneficiario: null, valesPage: { ...pagina([]), size: 0 } }));
+    servidor.responder(ROTA, json({ beneficiario: null, valesPage: { ...pagina([]), size: 0 } }));
     const { result } = renderizar();
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ error: false, vales: { beneficiario: null } });
+    await settle();
+    expect(result.current).toMatchObject({ loading: false, error: false, vales: { beneficiario: null } });
     expect(result.current.vales?.valesPage).toEqual({ ...pagina([]), size: 0 });
   });
 
@@ -158,9 +132,10 @@ describe('DadosGasProvider', () => {
     const corpo = json({
       valesPage: pagina([{ codParcela: 'a', status: 'VENCIDO', fimDeValidade: dia(-1) }]),
     });
-    respostas.push(corpo, { status: 500, corpo: '<html>Erro</html>', tipo: 'text/html' }, corpo);
+    servidor.responder(ROTA, [corpo, { status: 500, texto: '<html>Erro</html>' }, corpo]);
     const { result } = renderizar();
-    await waitFor(() => expect(result.current.vales).not.toBeNull());
+    await settle();
+    expect(result.current.vales).not.toBeNull();
 
     await act(() => result.current.refetch!());
     expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
@@ -168,26 +143,86 @@ describe('DadosGasProvider', () => {
     await act(() => result.current.refetch!());
     expect(result.current).toMatchObject({ loading: false, error: false });
     expect(result.current.vales?.valesPage.content).toHaveLength(1);
-    expect(pedidos).toHaveLength(3);
+    expect(servidor.pedidos(ROTA)).toHaveLength(3);
   });
 
   it('shows loading again while a refetch runs', async () => {
-    respostas.push(json({ valesPage: pagina([]) }));
+    servidor.responder(ROTA, [
+      json({ valesPage: pagina([]) }),
+      { ...json({ valesPage: pagina([]) }), atraso: 500 },
+    ]);
     const { result } = renderizar();
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await settle();
+    expect(result.current.loading).toBe(false);
 
-    let liberar!: (resposta: Resposta) => void;
-    respostas.push(new Promise<Resposta>((resolve) => (liberar = resolve)));
-    let recarga!: Promise<void>;
-    act(() => {
-      recarga = result.current.refetch!();
-    });
+    act(() => void result.current.refetch!());
     expect(result.current.loading).toBe(true);
-    await act(async () => {
-      liberar(json({ valesPage: pagina([]) }));
-      await recarga;
-    });
+    await settle();
+    expect(result.current.loading).toBe(true);
+    await avancar(500);
+    await settle();
     expect(result.current).toMatchObject({ loading: false, error: false });
+  });
+
+  describe('when a refetch starts while an earlier load runs, the latest request decides', () => {
+    const antiga = json({ valesPage: pagina([{ codParcela: 'antiga', status: 'ENVIADO' }]) });
+    const nova = json({ valesPage: pagina([{ codParcela: 'nova', status: 'ENVIADO' }]) });
+    const codigos = (vales: ReturnType<typeof useDadosGas>['vales']) =>
+      vales?.valesPage.content?.map((v) => v.codParcela);
+
+    it.each<[string, Resposta[]]>([
+      [
+        'the earlier answer arrives last',
+        [
+          { ...antiga, atraso: 800 },
+          { ...nova, atraso: 200 },
+        ],
+      ],
+      [
+        'the earlier answer arrives first',
+        [
+          { ...antiga, atraso: 200 },
+          { ...nova, atraso: 800 },
+        ],
+      ],
+      [
+        'the earlier load fails last',
+        [
+          { status: 503, json: {}, atraso: 800 },
+          { ...nova, atraso: 200 },
+        ],
+      ],
+    ])('%s', async (_caso, respostas) => {
+      servidor.responder(ROTA, respostas);
+      const { result } = renderizar();
+      await settle();
+      act(() => void result.current.refetch!());
+      await settle();
+      expect(servidor.pedidos(ROTA)).toHaveLength(2);
+
+      // Whatever lands first, loading follows the latest request.
+      await avancar(200);
+      await settle();
+      expect(result.current.loading).toBe(respostas[1].atraso !== 200);
+
+      await avancar(600);
+      await settle();
+      expect(result.current).toMatchObject({ loading: false, error: false });
+      expect(codigos(result.current.vales)).toEqual(['nova']);
+    });
+
+    it('a failing latest load wins over an earlier answer that arrives after it', async () => {
+      servidor.responder(ROTA, [
+        { ...antiga, atraso: 800 },
+        { status: 500, json: {}, atraso: 200 },
+      ]);
+      const { result } = renderizar();
+      await settle();
+      act(() => void result.current.refetch!());
+      await avancar(800);
+      await settle();
+      expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
+    });
   });
 
   it.each<[string, Resposta, object]>([
@@ -205,36 +240,47 @@ describe('DadosGasProvider', () => {
   ])(
     'reads an answer with %s as an empty page, keeping the rest',
     async (_caso, resposta, paginaEsperada) => {
-      respostas.push(resposta);
+      servidor.responder(ROTA, resposta);
       const { result } = renderizar();
-      await waitFor(() => expect(result.current.loading).toBe(false));
-      expect(result.current.error).toBe(false);
+      await settle();
+      expect(result.current).toMatchObject({ loading: false, error: false });
       expect(result.current.vales?.valesPage).toMatchObject(paginaEsperada);
       expect(result.current.vales?.valesPage.content).toEqual([]);
-      const { valesPage: _pagina, ...resto } = JSON.parse(resposta.corpo) as Record<string, unknown>;
+      const { valesPage: _pagina, ...resto } = resposta.json as Record<string, unknown>;
       expect(result.current.vales).toMatchObject(resto);
     },
   );
 
   it.each<[string, Resposta]>([
-    ['an HTML page', { corpo: '<!doctype html><p>Serviço indisponível</p>', tipo: 'text/html' }],
-    ['null', { corpo: 'null' }],
-    ['a number', { corpo: '42' }],
-    ['a list', { corpo: '[]' }],
-    ['nothing', { corpo: '' }],
+    ['an HTML page', { texto: '<!doctype html><p>Serviço indisponível</p>' }],
+    ['null', json(null)],
+    ['a number', json(42)],
+    ['a list', json([])],
+    ['nothing', {}],
     ['an error status', json({ valesPage: pagina([]) }, 503)],
   ])('counts an answer of %s as a failed load', async (_caso, resposta) => {
-    respostas.push(resposta);
+    servidor.responder(ROTA, resposta);
     const { result } = renderizar();
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ vales: null, error: true });
+    await settle();
+    expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
+  });
+
+  it('counts no answer within the client’s limit as a failed load', async () => {
+    servidor.responder(ROTA, { nuncaResponde: true });
+    const { result } = renderizar();
+    await settle();
+    await avancar(4999);
+    expect(result.current.loading).toBe(true);
+    await avancar(1);
+    await settle();
+    expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
   });
 
   it('fails without asking the gateway when there is no user', async () => {
     const { result } = renderizar(null);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ vales: null, error: true });
-    expect(pedidos).toHaveLength(0);
+    await settle();
+    expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
+    expect(servidor.pedidos()).toHaveLength(0);
   });
 
   it('gives an empty record outside the provider', () => {

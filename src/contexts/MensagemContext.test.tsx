@@ -1,9 +1,11 @@
-import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { duracaoMensagem } from '@/components/Mensagem';
+import { colors, type ColorName } from '@/theme';
 
 import { MensagemProvider, novoIdMensagem, useMensagem, type MensagemContextValue } from './MensagemContext';
+import { setup } from '../../test/render';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => {
@@ -12,7 +14,7 @@ afterEach(() => {
 });
 
 /** Renders the provider and hands back its operations. */
-function setup() {
+function renderMensagens() {
   let ops!: MensagemContextValue;
   function Captura() {
     ops = useMensagem();
@@ -40,7 +42,7 @@ describe('useMensagem', () => {
 
 describe('toast messages', () => {
   it('erro with only a text shows the error colours over the app and leaves after 3000 ms', () => {
-    const ops = setup();
+    const ops = renderMensagens();
     expect(screen.queryByTestId('mensagens-overlay')).toBeNull();
     act(() => ops.erro('Erro ao carregar os vales'));
 
@@ -53,7 +55,7 @@ describe('toast messages', () => {
     });
     const texto = screen.getByText('Erro ao carregar os vales');
     expect(StyleSheet.flatten(texto.props.style)).toMatchObject({
-      color: '#E52207',
+      color: colors.dangerRed,
       fontFamily: 'Rawline-400',
     });
     advance(2999);
@@ -63,19 +65,19 @@ describe('toast messages', () => {
     expect(screen.queryByTestId('mensagens-overlay')).toBeNull();
   });
 
-  it.each<[keyof MensagemContextValue, string]>([
-    ['sucesso', '#168821'],
-    ['erro', '#E52207'],
-    ['aviso', '#231F20'],
-    ['info', '#0C326F'],
+  it.each<[keyof MensagemContextValue, ColorName]>([
+    ['sucesso', 'successGreen'],
+    ['erro', 'dangerRed'],
+    ['aviso', 'darkTextYellow'],
+    ['info', 'darkBlue'],
   ])('%s draws its text in %s', (op, cor) => {
-    const ops = setup();
+    const ops = renderMensagens();
     act(() => (ops[op] as (m: string) => void)('Olá'));
-    expect(StyleSheet.flatten(screen.getByText('Olá').props.style).color).toBe(cor);
+    expect(StyleSheet.flatten(screen.getByText('Olá').props.style).color).toBe(colors[cor]);
   });
 
   it('info with hide 5000 leaves after 5000 ms; hide 0 leaves at once', () => {
-    const ops = setup();
+    const ops = renderMensagens();
     act(() => ops.info('Aviso longo', 5000));
     advance(4999);
     expect(shown('Aviso longo')).toBe(true);
@@ -88,8 +90,8 @@ describe('toast messages', () => {
   });
 
   it('hide false with an action stays until its body is pressed, which runs the action once', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const ops = setup();
+    const user = setup();
+    const ops = renderMensagens();
     const acao = jest.fn();
     act(() => ops.info('Veja os pontos de troca', false, acao));
     advance(60_000);
@@ -99,15 +101,15 @@ describe('toast messages', () => {
   });
 
   it('the close control removes a message that would stay', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const ops = setup();
+    const user = setup();
+    const ops = renderMensagens();
     act(() => ops.aviso('Fica', false));
     await user.press(screen.getByRole('button', { name: 'Fechar mensagem' }));
     expect(shown('Fica')).toBe(false);
   });
 
   it('the body of a message without onPress does not react', () => {
-    const ops = setup();
+    const ops = renderMensagens();
     act(() => ops.sucesso('Pronto', false));
     expect(screen.queryByRole('button', { name: 'Pronto' })).toBeNull();
     fireEvent.press(screen.getByText('Pronto'));
@@ -115,7 +117,7 @@ describe('toast messages', () => {
   });
 
   it('restarts every countdown when the list changes', () => {
-    const ops = setup();
+    const ops = renderMensagens();
     act(() => ops.info('Primeira'));
     advance(1000);
     act(() => ops.info('Segunda'));
@@ -127,7 +129,7 @@ describe('toast messages', () => {
   });
 
   it('a default message and a 5000 ms one added 1000 ms later leave 3000 ms and then 5000 ms after', () => {
-    const ops = setup();
+    const ops = renderMensagens();
     act(() => ops.info('Curta'));
     advance(1000);
     act(() => ops.info('Longa', 5000));
@@ -140,7 +142,7 @@ describe('toast messages', () => {
   });
 
   it('keeps the oldest message on top', () => {
-    const ops = setup();
+    const ops = renderMensagens();
     act(() => {
       ops.info('Um', false);
       ops.erro('Dois', false);
@@ -154,8 +156,8 @@ describe('toast messages', () => {
     expect(novoIdMensagem()).toMatch(/^1740830400000-[0-9a-z]{1,7}$/);
 
     jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.5).mockReturnValue(0.25);
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const ops = setup();
+    const user = setup();
+    const ops = renderMensagens();
     act(() => {
       ops.info('A', false);
       ops.info('B', false);

@@ -8,7 +8,9 @@ import { RoutesApp } from '@/app/RoutesApp';
 import { AuthContext, type AuthContextValue } from '@/contexts/AuthContext';
 import type { Notificacao, Usuario } from '@/models';
 import { NotificacaoContext } from '@/contexts/NotificacaoContext';
-import { valesService } from '@/services/valesService';
+import { colors } from '@/theme';
+
+import { usarServidor } from '../../test/servidor';
 
 // The information screen gets a control that navigates by key, as the voucher detail does.
 jest.mock('@/screens/informacoes', () => {
@@ -32,9 +34,12 @@ jest.mock('@/screens/informacoes', () => {
 });
 
 // The navigation is under test, not the vouchers: their load stays pending.
+const servidor = usarServidor();
 beforeEach(() => {
-  jest.spyOn(valesService, 'consultaVales').mockReturnValue(new Promise(() => {}));
+  servidor.responder('GET /gas/v1/vales/12345678909', { nuncaResponde: true });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 const usuario: Usuario = { cpf: '12345678909', email: 'a@b.c', nome: 'Maria', isLogged: true };
 const navigationRef = createNavigationContainerRef();
@@ -203,6 +208,6 @@ describe('AppGasRoutes', () => {
     await act(async () => navigationRef.goBack());
     expect(focusedRoutes()).toEqual(['TabNavigator', 'homeGas']);
     expect(style).toHaveBeenCalledWith('dark-content');
-    expect(background).toHaveBeenCalledWith('#FFFFFF');
+    expect(background).toHaveBeenCalledWith(colors.white);
   });
 });

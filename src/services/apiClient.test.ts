@@ -1,73 +1,48 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
+import { settle, usarServidor } from '../../test/servidor';
 
-type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders };
-
-let server: Server;
-let baseURL: string;
-const seen: Seen[] = [];
+const servidor = usarServidor();
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    seen.push({ method: req.method, url: req.url, headers: req.headers });
-    if (req.url?.startsWith('/api/lento')) return; // never answers
-    if (req.url?.startsWith('/api/nada')) {
-      res.writeHead(404, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ erro: 'não encontrado' }));
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ cpf: '12345678909', nome: 'Maria' }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-  apiClient.defaults.baseURL = baseURL;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const USUARIO = { cpf: '12345678909', nome: 'Maria' };
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  seen.length = 0;
   store.clear();
+  servidor.responder('GET /token/user-info', { json: USUARIO });
+  servidor.responder('GET /gas/v1/vales/12345678909', { json: {} });
+  servidor.responder('GET /nada', { status: 404, json: { erro: 'não encontrado' } });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 
 const lines = () => log.mock.calls.map((args) => args.join(' '));
+const headers = () => servidor.pedidos()[0].headers;
 
 describe('apiClient headers', () => {
   it('sends no credentials without a stored token', async () => {
     await apiClient.get('/token/user-info');
-    const { headers } = seen[0];
-    expect(headers['content-type']).toBe('application/json');
-    expect(headers['sec-ch-ua-platform']).toBe('android');
-    expect(headers.authorization).toBeUndefined();
-    expect(headers.jsessionid).toBeUndefined();
+    expect(headers()['content-type']).toBe('application/json');
+    expect(headers()['sec-ch-ua-platform']).toBe('android');
+    expect(headers().authorization).toBeUndefined();
+    expect(headers().jsessionid).toBeUndefined();
   });
 
   it('sends the stored token, without its JSON quotes, and the session header', async () => {
     await secureStorage.setItem(AUTH_TOKEN_KEY, 'abc.DEF-123');
     expect(store.get(AUTH_TOKEN_KEY)).toBe('"abc.DEF-123"');
     await apiClient.get('/token/user-info');
-    expect(seen[0].headers.authorization).toBe('Bearer abc.DEF-123');
-    expect(seen[0].headers.jsessionid).toBe('mobile-app');
+    expect(headers().authorization).toBe('Bearer abc.DEF-123');
+    expect(headers().jsessionid).toBe('mobile-app');
   });
 
   it('reads an empty stored text as no token', async () => {
     store.set(AUTH_TOKEN_KEY, '');
     await apiClient.get('/token/user-info');
-    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(headers().authorization).toBeUndefined();
   });
 
   it('reads the store again for every request', async () => {
@@ -75,14 +50,42 @@ describe('apiClient headers', () => {
     await apiClient.get('/token/user-info');
     await secureStorage.removeItem(AUTH_TOKEN_KEY);
     await apiClient.get('/token/user-info');
-    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer primeiro', undefined]);
+    expect(servidor.pedidos().map((p) => p.headers.authorization)).toEqual(['Bearer primeiro', undefined]);
+  });
+
+  it('adds a request’s own headers and query to the defaults', async () => {
+    await apiClient.get('/token/user-info', { headers: { ProgramaSocial: 'Tindora' }, params: { a: 1 } });
+    const [pedido] = servidor.pedidos();
+    expect(pedido.headers).toMatchObject({ programasocial: 'Tindora', 'content-type': 'application/json' });
+    expect(pedido.query).toEqual({ a: '1' });
+  });
+});
+
+describe('apiClient bodies', () => {
+  it.each([
+    ['POST', () => apiClient.post('/notificacoes/v1/monitoramento')],
+    ['PUT', () => apiClient.put('/notificacoes/v1/notificacaoLida/7')],
+    ['GET', () => apiClient.get('/token/user-info')],
+  ])('a %s without a body sends no body, and still says it is JSON', async (_metodo, pedir) => {
+    servidor.responder('POST /notificacoes/v1/monitoramento', { json: {} });
+    servidor.responder('PUT /notificacoes/v1/notificacaoLida/7', { json: {} });
+    await pedir();
+    const [pedido] = servidor.pedidos();
+    expect(pedido.body).toBe('');
+    expect(pedido.headers['content-type']).toBe('application/json');
+  });
+
+  it('sends a body as JSON text', async () => {
+    servidor.responder('POST /notificacoes/v1/monitoramento', { json: {} });
+    await apiClient.post('/notificacoes/v1/monitoramento', { token: 'push-1' });
+    expect(JSON.parse(servidor.pedidos()[0].body)).toEqual({ token: 'push-1' });
   });
 });
 
 describe('apiClient log lines', () => {
   it('logs the request with the full address and the response with the path', async () => {
     await apiClient.get('/token/user-info');
-    expect(lines()).toEqual([`--> GET ${baseURL}/token/user-info`, '<-- 200 GET /token/user-info']);
+    expect(lines()).toEqual([`--> GET ${servidor.baseURL}/token/user-info`, '<-- 200 GET /token/user-info']);
   });
 
   it('logs an error status with path, empty params, status and body, and rejects with the status', async () => {
@@ -96,23 +99,11 @@ describe('apiClient log lines', () => {
     expect(lines()[1]).toBe('API Error: /nada {"estado":53,"page":0} 404 {"erro":"não encontrado"}');
   });
 
-  it(
-    'fails after the timeout with a network error line',
-    async () => {
-      const started = Date.now();
-      const error = await apiClient.get('/lento').catch((e: unknown) => e);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 50);
-      expect(isAxiosError(error) && error.response).toBeUndefined();
-      expect(lines()[1]).toBe('Network Error: /lento No response received');
-    },
-    REQUEST_TIMEOUT_MS + 3000,
-  );
-
   it('passes a failure of the store on and logs it as a request error', async () => {
     store.set(AUTH_TOKEN_KEY, 'não é JSON');
     const error = await apiClient.get('/token/user-info').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SyntaxError);
-    expect(seen).toHaveLength(0);
+    expect(servidor.pedidos()).toHaveLength(0);
     expect(lines()[0]).toMatch(/^Request Error: /);
   });
 
@@ -124,6 +115,58 @@ describe('apiClient log lines', () => {
     expect(text).not.toContain('segredo-muito-secreto');
     expect(text).not.toMatch(/12345678909|123\.456\.789-09/);
     expect(text).toContain('/gas/v1/vales/123.***.***-09');
+  });
+});
+
+describe('apiClient time limit', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request without an answer after exactly 5000 ms, as a network error', async () => {
+    servidor.responder('GET /lento', { nuncaResponde: true });
+    let falha: unknown;
+    apiClient.get('/lento').catch((e: unknown) => (falha = e));
+    await settle();
+    expect(servidor.pedidos('GET /lento')).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(falha).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(isAxiosError(falha) && falha.response).toBeUndefined();
+    expect(isAxiosError(falha) && [falha.code, falha.message]).toEqual([
+      'ECONNABORTED',
+      'timeout of 5000ms exceeded',
+    ]);
+    expect(lines()[1]).toBe('Network Error: /lento No response received');
+  });
+
+  it('takes an answer that comes just inside the limit', async () => {
+    servidor.responder('GET /token/user-info', { json: USUARIO, atraso: REQUEST_TIMEOUT_MS - 1 });
+    const resposta = apiClient.get('/token/user-info');
+    await settle();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await settle();
+    await expect(resposta).resolves.toMatchObject({ status: 200, data: USUARIO });
+    // The limit's timer went with the answer: nothing fails later.
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(lines()).toEqual([`--> GET ${servidor.baseURL}/token/user-info`, '<-- 200 GET /token/user-info']);
+  });
+
+  it('lets a caller cancel a request itself', async () => {
+    servidor.responder('GET /lento', { nuncaResponde: true });
+    const controller = new AbortController();
+    const pedido = apiClient.get('/lento', { signal: controller.signal }).catch((e: unknown) => e);
+    await settle();
+    controller.abort();
+    const falha = await pedido;
+    expect(isAxiosError(falha) && falha.code).toBe('ERR_CANCELED');
+    expect(lines().filter((l) => l.startsWith('Network Error'))).toEqual([
+      'Network Error: /lento No response received',
+    ]);
+    // No timer of the limit is left to fire later.
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(lines().filter((l) => l.startsWith('Network Error'))).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,12 @@
-import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { ENV } from '@/config';
 import { PLATFORM_HEADERS } from '@/platform/platformHeaders';
@@ -15,6 +23,51 @@ export const apiClient = create({
   headers: { 'Content-Type': 'application/json' },
 });
 
+// The transport axios picks for the platform: XHR in the app and the browser, http under Node.
+const transport = getAdapter(apiClient.defaults.adapter);
+
+/**
+ * Sends through the platform's transport under the client's own time limit. axios hands its limit
+ * to each transport, which measures it its own way (the native request's timeout on the device,
+ * socket and redirect timers under Node); one timer and one abort here give every platform the
+ * same limit, and a test clock runs it. A timed-out request fails as axios's own would: no
+ * response, code ECONNABORTED, "timeout of 5000ms exceeded".
+ */
+async function send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const limit = config.timeout ?? REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  const callerSignal = config.signal;
+  const handleCallerAbort = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener?.('abort', handleCallerAbort);
+  let isTimedOut = false;
+  const timer =
+    limit > 0
+      ? setTimeout(() => {
+          isTimedOut = true;
+          controller.abort();
+        }, limit)
+      : undefined;
+  try {
+    return await transport({
+      ...config,
+      timeout: 0,
+      signal: controller.signal,
+      // XHR drops Content-Type when there is no body; an empty text keeps it and sends nothing.
+      data: config.data === undefined ? '' : config.data,
+    });
+  } catch (error) {
+    if (!isTimedOut) throw error;
+    const request: unknown = isAxiosError(error) ? error.request : undefined;
+    throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config, request);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener?.('abort', handleCallerAbort);
+  }
+}
+
+apiClient.defaults.adapter = send;
+
 async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   // Read for every request: a sign-in or sign-out takes effect on the next one.
   const token = await secureStorage.getItem<string>(AUTH_TOKEN_KEY);
@@ -28,8 +81,6 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   );
   for (const [name, value] of Object.entries(PLATFORM_HEADERS)) headers.set(name, value);
   config.headers = headers;
-  // The XHR adapter drops Content-Type when the body is undefined; null keeps it, sends nothing.
-  if (config.data === undefined) config.data = null;
   return config;
 }
 

@@ -1,29 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { ENV } from '@/config';
 import { AuthContext } from '@/contexts/AuthContext';
 import { authService } from '@/services/authService';
 
 import { AuthWebView } from './AuthWebView';
+import { usarAlerta } from '../../../test/alerta';
 
 const GATEWAY = ENV.GATEWAY_BASE_URL;
+const alerta = usarAlerta();
 
 let login: jest.Mock;
 let onClose: jest.Mock;
-let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   login = jest.fn(async () => {});
   onClose = jest.fn();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  alert.mockRestore();
   openURL.mockRestore();
   log.mockRestore();
 });
@@ -136,12 +135,15 @@ it('says the identity app is missing when the system cannot open its scheme', as
   renderWebView();
   shouldStart('meuquorvi://autenticar');
   await act(async () => {});
-  expect(alert).toHaveBeenCalledWith(
-    'App Quorvi não instalado',
-    'Para usar esta opção de autenticação, você precisa ter o aplicativo "Quorvi"  instalado. Você pode baixá-lo na loja de aplicativos.',
-    [{ text: 'OK' }],
-    undefined,
-  );
+  expect(alerta.mostrados).toEqual([
+    {
+      title: 'App Quorvi não instalado',
+      message:
+        'Para usar esta opção de autenticação, você precisa ter o aplicativo "Quorvi"  instalado. Você pode baixá-lo na loja de aplicativos.',
+      buttons: [{ text: 'OK' }],
+      options: undefined,
+    },
+  ]);
 });
 
 it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a', 'market://details?id=x'])(

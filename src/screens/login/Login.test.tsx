@@ -1,70 +1,58 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { ENV, LINKS } from '@/config';
-import { AuthContext } from '@/contexts/AuthContext';
-import { CustomText } from '@/theme';
+import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
 
 import { Login } from './Login';
+import { usarAlerta } from '../../../test/alerta';
+import { renderTela, ROTA_USUARIO, setup, settle, USUARIO } from '../../../test/render';
+import { servidor } from '../../../test/servidor';
 
 jest.mock('@/platform/appInfo', () => ({
   appInfo: { version: '1.4.0', buildNumber: '27', applicationId: 'app', applicationName: 'Alvorim' },
 }));
 
-const Stack = createNativeStackNavigator();
+const alerta = usarAlerta();
+const renderLogin = () => renderTela(<Login />, { rota: 'login' });
 
-function Revendedoras() {
-  return <CustomText>tela de pontos de troca</CustomText>;
-}
-
-function renderLogin(buscandoDadosUsuario = false) {
-  const login = jest.fn(async () => {});
-  render(
-    <AuthContext.Provider value={{ buscandoDadosUsuario, login }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="login" component={Login} />
-          <Stack.Screen name="revendedoras" component={Revendedoras} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
-  return { login };
-}
-
-let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  alert.mockRestore();
-  openURL.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
-it('while the user is looked up, shows only the loading view', () => {
-  renderLogin(true);
+type WebViewProps = { onShouldStartLoadWithRequest: (r: { url: string }) => boolean; onLoadEnd: () => void };
+const webView = () => screen.getByTestId('webview').props as WebViewProps;
+
+it('while the user is looked up at start-up, shows only the loading view', async () => {
+  setup();
+  await secureStorage.setItem(AUTH_TOKEN_KEY, 'guardado');
+  servidor.responder(ROTA_USUARIO, { status: 401, json: {}, atraso: 1000 });
+  await renderLogin();
   expect(screen.getByText('Carregando dados necessários...')).toBeOnTheScreen();
   expect(screen.queryByText('Entrar com Quorvi')).toBeNull();
   expect(screen.queryByText('Encontrar ponto de troca')).toBeNull();
   expect(screen.queryByText('Problemas para entrar? Clique aqui')).toBeNull();
+
+  // The token is refused: the sign-in screen's content comes back.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
 });
 
-it('shows the title, the sign-in button and both links', () => {
-  renderLogin();
+it('shows the title, the sign-in button and both links', async () => {
+  await renderLogin();
   expect(screen.getByRole('header', { name: 'Alvorim' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'Encontrar ponto de troca' })).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'Problemas para entrar? Clique aqui' })).toBeOnTheScreen();
 });
 
-it('a long press on the title shows the version for 1500 ms after the last press', () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  renderLogin();
+it('a long press on the title shows the version for 1500 ms after the last press', async () => {
+  setup();
+  await renderLogin();
   const titulo = screen.getByRole('header', { name: 'Alvorim' });
   expect(screen.queryByText('V1.4.0 (27)')).toBeNull();
 
@@ -78,24 +66,26 @@ it('a long press on the title shows the version for 1500 ms after the last press
   expect(screen.queryByText('V1.4.0 (27)')).toBeNull();
 });
 
-it('screen readers reach the version through the long-press action', () => {
-  renderLogin();
+it('screen readers reach the version through the long-press action', async () => {
+  await renderLogin();
   fireEvent(screen.getByRole('header', { name: 'Alvorim' }), 'accessibilityAction', {
     nativeEvent: { actionName: 'longpress' },
   });
   expect(screen.getByText('V1.4.0 (27)')).toBeOnTheScreen();
 });
 
-it('"Encontrar ponto de troca" opens the exchange-point search of the signed-out stack', () => {
-  renderLogin();
-  fireEvent.press(screen.getByRole('link', { name: 'Encontrar ponto de troca' }));
-  expect(screen.getByText('tela de pontos de troca')).toBeOnTheScreen();
+it('"Encontrar ponto de troca" opens the exchange-point search of the signed-out stack', async () => {
+  const user = setup();
+  const tela = await renderLogin();
+  await user.press(screen.getByRole('link', { name: 'Encontrar ponto de troca' }));
+  expect(tela.rotaAtual()).toEqual({ name: 'revendedoras', params: undefined });
 });
 
-it('"Problemas para entrar?" warns of the external site, and only "Ir para site" opens it', () => {
-  renderLogin();
-  fireEvent.press(screen.getByRole('link', { name: 'Problemas para entrar? Clique aqui' }));
-  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+it('"Problemas para entrar?" warns of the external site, and only "Ir para site" opens it', async () => {
+  const user = setup();
+  await renderLogin();
+  await user.press(screen.getByRole('link', { name: 'Problemas para entrar? Clique aqui' }));
+  const { title, message, buttons } = alerta.ultimo();
   expect(title).toBe('Site externo');
   expect(message).toBe(
     "Ao clicar em 'ir para site' você sairá do Alvorim - Lumara e irá para um site do Tavrenia.",
@@ -105,17 +95,17 @@ it('"Problemas para entrar?" warns of the external site, and only "Ir para site"
     ['Ir para site', undefined],
   ]);
   expect(openURL).not.toHaveBeenCalled();
-  buttons[1].onPress?.();
+  await alerta.pressionar('Ir para site');
   expect(openURL).toHaveBeenCalledWith(LINKS.QUORVI_HELP_URL);
 });
 
-it('"Entrar com Quorvi" opens the sign-in page; each opening shows the spinner again', () => {
-  renderLogin();
+it('"Entrar com Quorvi" opens the sign-in page; each opening shows the spinner again', async () => {
+  await renderLogin();
   expect(screen.queryByTestId('webview')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));
   expect(screen.getByTestId('webview')).toBeOnTheScreen();
-  act(() => (screen.getByTestId('webview').props as { onLoadEnd: () => void }).onLoadEnd());
+  act(() => webView().onLoadEnd());
   expect(screen.queryByLabelText('Carregando a página de entrada')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
@@ -125,15 +115,17 @@ it('"Entrar com Quorvi" opens the sign-in page; each opening shows the spinner a
   expect(screen.getByLabelText('Carregando a página de entrada')).toBeOnTheScreen();
 });
 
-it('the token closes the sign-in window and signs in', () => {
-  const { login } = renderLogin();
+it('the token closes the sign-in window, stores the token, and looks the user up with it behind the loading view', async () => {
+  setup();
+  servidor.responder(ROTA_USUARIO, { json: USUARIO, atraso: 1000 });
+  await renderLogin();
   fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));
-  const { onShouldStartLoadWithRequest } = screen.getByTestId('webview').props as {
-    onShouldStartLoadWithRequest: (r: { url: string }) => boolean;
-  };
   act(() => {
-    onShouldStartLoadWithRequest({ url: `${ENV.GATEWAY_BASE_URL}/api/fim?token=t1` });
+    webView().onShouldStartLoadWithRequest({ url: `${ENV.GATEWAY_BASE_URL}/api/fim?token=t1` });
   });
   expect(screen.queryByTestId('webview')).toBeNull();
-  expect(login).toHaveBeenCalledWith('t1');
+  await settle();
+  expect(screen.getByText('Carregando dados necessários...')).toBeOnTheScreen();
+  expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBe('t1');
+  expect(servidor.pedidos(ROTA_USUARIO).map((p) => p.headers.authorization)).toEqual(['Bearer t1']);
 });
