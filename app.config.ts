@@ -1,0 +1,172 @@
+// The app's one configuration, read by Expo for every build, export and prebuild.
+//
+// Which build this is comes from APP_VARIANT (each profile of eas.json sets it) or from EAS's own
+// EAS_BUILD_PROFILE. A production build is refused, in one line that names the setting, when a
+// setting would let the release fall back to the local development defaults.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { URL } from 'node:url';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** The process environment, or any record of settings shaped like it. */
+export type Settings = Readonly<Record<string, string | undefined>>;
+
+export const VARIANTS = Object.freeze({
+  local: 'local',
+  development: 'development',
+  preview: 'preview',
+  production: 'production',
+} as const);
+export type Variant = (typeof VARIANTS)[keyof typeof VARIANTS];
+
+/** Invented Firebase identifiers for this package: enough to prebuild, never to ship. */
+export const EXAMPLE_GOOGLE_SERVICES_FILE = './google-services.example.json';
+
+const PACKAGE = 'org.tavrenia.lumara.alvorim';
+
+// Expo's CLI prints a ConfigError as its message alone, without a stack: one line to read.
+function refuse(message: string): never {
+  const error = new Error(message);
+  error.name = 'ConfigError';
+  throw error;
+}
+
+function setting(settings: Settings, name: string): string | undefined {
+  const value = settings[name]?.trim();
+  return value ? value : undefined;
+}
+
+function isVariant(value: string): value is Variant {
+  return (Object.values(VARIANTS) as string[]).includes(value);
+}
+
+/** APP_VARIANT when set, else the EAS profile's name when it is one of ours, else a local build. */
+export function buildVariant(settings: Settings): Variant {
+  const explicit = setting(settings, 'APP_VARIANT');
+  if (explicit !== undefined) {
+    if (!isVariant(explicit)) {
+      refuse(`APP_VARIANT is "${explicit}"; it must be one of ${Object.values(VARIANTS).join(', ')}.`);
+    }
+    // Either name saying production is enough to guard the build.
+    return setting(settings, 'EAS_BUILD_PROFILE') === VARIANTS.production ? VARIANTS.production : explicit;
+  }
+  const profile = setting(settings, 'EAS_BUILD_PROFILE');
+  return profile !== undefined && isVariant(profile) ? profile : VARIANTS.local;
+}
+
+function readProjectId(file: string): string | undefined {
+  try {
+    const json: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    const id = (json as { project_info?: { project_id?: unknown } })?.project_info?.project_id;
+    return typeof id === 'string' ? id : undefined;
+  } catch {
+    // An unreadable file is reported by the Firebase plugin when it copies it.
+    return undefined;
+  }
+}
+
+/** What keeps these settings from making a production build (empty when nothing does). */
+export function productionProblems(settings: Settings, projectRoot: string): string[] {
+  const problems: string[] = [];
+  const gateway = setting(settings, 'EXPO_PUBLIC_GATEWAY_BASE_URL');
+  if (gateway === undefined) {
+    problems.push('EXPO_PUBLIC_GATEWAY_BASE_URL is not set');
+  } else if (!URL.canParse(gateway) || new URL(gateway).protocol !== 'https:') {
+    problems.push(`EXPO_PUBLIC_GATEWAY_BASE_URL must be an https: address (it is "${gateway}")`);
+  }
+  if (setting(settings, 'EXPO_PUBLIC_ANALYTICS_URL') === undefined) {
+    problems.push('EXPO_PUBLIC_ANALYTICS_URL is not set');
+  }
+  const googleServices = setting(settings, 'GOOGLE_SERVICES_FILE');
+  if (googleServices === undefined) {
+    problems.push(
+      'GOOGLE_SERVICES_FILE is not set (the example Google services file is for development only)',
+    );
+  } else {
+    const example = path.resolve(projectRoot, EXAMPLE_GOOGLE_SERVICES_FILE);
+    const given = path.resolve(projectRoot, googleServices);
+    const exampleId = readProjectId(example);
+    if (given === example || (exampleId !== undefined && readProjectId(given) === exampleId)) {
+      problems.push('GOOGLE_SERVICES_FILE names the example Google services file');
+    }
+  }
+  return problems;
+}
+
+/** Hosts a development build may reach over plain http: those its own settings name. */
+export function cleartextHosts(settings: Settings): string[] {
+  const addresses = [
+    setting(settings, 'EXPO_PUBLIC_GATEWAY_BASE_URL') ?? 'http://127.0.0.1:8080',
+    setting(settings, 'EXPO_PUBLIC_ANALYTICS_URL') ?? 'http://127.0.0.1:8080/analytics/alvorim.js',
+  ];
+  const hosts = addresses
+    .filter((address) => URL.canParse(address) && new URL(address).protocol === 'http:')
+    .map((address) => new URL(address).hostname.replace(/^\[(.*)\]$/, '$1'));
+  return [...new Set(hosts)];
+}
+
+export function createAppConfig(settings: Settings, projectRoot: string): ExpoConfig {
+  const variant = buildVariant(settings);
+  if (variant === VARIANTS.production) {
+    const problems = productionProblems(settings, projectRoot);
+    if (problems.length > 0) refuse(`Production build refused: ${problems.join('; ')}.`);
+  }
+  const hosts = variant === VARIANTS.development ? cleartextHosts(settings) : [];
+
+  return {
+    name: 'Alvorim',
+    slug: 'alvorim',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: PACKAGE,
+      versionCode: 1,
+      adaptiveIcon: {
+        backgroundColor: '#FFD000',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      googleServicesFile: setting(settings, 'GOOGLE_SERVICES_FILE') ?? EXAMPLE_GOOGLE_SERVICES_FILE,
+      // Android 13 asks before showing notifications; nothing here draws over other apps or
+      // reads shared storage, and the blocked ones stay out whatever a library declares.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      // Nothing of the user's (the session, the stored keys) goes into a device backup.
+      allowBackup: false,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-asset',
+      'expo-status-bar',
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: '#FFFFFF',
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+        },
+      ],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      './plugins/withQuorviQueries',
+      ...(hosts.length > 0 ? [['./plugins/withLocalCleartext', { hosts }] as [string, unknown]] : []),
+    ],
+  };
+}
+
+export default ({ projectRoot }: ConfigContext): ExpoConfig => createAppConfig(process.env, projectRoot);

@@ -1,0 +1,279 @@
+// Checks the native Android project that Expo generates from the app config, for the production
+// and development profiles of eas.json. Each profile is prebuilt into its own temporary copy of the
+// project (never into this checkout); the generated manifest and Gradle files are then read and
+// each point printed on one line. No Android SDK is needed: this checks the project, not an APK.
+//   npm run check:android
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import { cleartextHosts, createAppConfig, EXAMPLE_GOOGLE_SERVICES_FILE, type Settings } from '../app.config';
+
+// SDK 56's own template: the one inside the expo package is the next SDK's.
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const PROFILES = ['production', 'development'] as const;
+type Profile = (typeof PROFILES)[number];
+
+const PRESENT = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
+const REMOVED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const QUERIED_SCHEME = 'meuquorvi';
+// Settings a profile must not inherit from the shell that runs the check.
+const PROFILE_SETTINGS = /^(EXPO_PUBLIC_.*|APP_VARIANT|EAS_BUILD_PROFILE|GOOGLE_SERVICES_FILE)$/;
+
+const root = path.resolve(__dirname, '..');
+const started = Date.now();
+
+type Result = { profile: Profile; ok: boolean; text: string };
+const results: Result[] = [];
+
+// Both profiles run at once; their lines are printed afterwards, profile by profile.
+function report(profile: Profile, ok: boolean, text: string): void {
+  results.push({ profile, ok, text });
+}
+
+type BuildProfile = { extends?: string; env?: Record<string, string> };
+
+function profileEnv(name: string): Record<string, string> {
+  const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+    build: Record<string, BuildProfile>;
+  };
+  const own = eas.build[name];
+  if (!own) throw new Error(`eas.json has no build profile "${name}"`);
+  return { ...(own.extends ? profileEnv(own.extends) : {}), ...own.env };
+}
+
+function projectFiles(): string[] {
+  const git = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (git.status !== 0) throw new Error(`git ls-files failed: ${git.stderr}`);
+  return git.stdout.split('\0').filter((file) => file !== '' && existsSync(path.join(root, file)));
+}
+
+function copyProject(files: string[], dir: string): void {
+  for (const file of files) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    cpSync(path.join(root, file), path.join(dir, file));
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+function run(command: string, args: string[], cwd: string, env: Settings) {
+  return new Promise<{ status: number | null; output: string }>((resolve) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: env as NodeJS.ProcessEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('close', (status) => resolve({ status, output }));
+  });
+}
+
+/** A Google services file for the production prebuild: the real one is a credential kept in EAS. */
+function standInGoogleServices(dir: string): string {
+  const example = readFileSync(path.join(root, EXAMPLE_GOOGLE_SERVICES_FILE), 'utf8');
+  const file = path.join(dir, 'google-services.verificacao.json');
+  writeFileSync(file, example.replaceAll('alvorim-exemplo', 'alvorim-verificacao'));
+  return file;
+}
+
+type Attrs = Record<string, string | undefined>;
+const attrs = (node: unknown): Attrs => ((node as { $?: Attrs } | undefined)?.$ ?? {}) as Attrs;
+
+async function checkProfile(profile: Profile, dir: string, template: string, files: string[]) {
+  const project = path.join(dir, profile);
+  copyProject(files, project);
+  const settings: Settings = {
+    ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !PROFILE_SETTINGS.test(key))),
+    ...profileEnv(profile),
+    EAS_BUILD_PROFILE: profile,
+    ...(profile === 'production' ? { GOOGLE_SERVICES_FILE: standInGoogleServices(dir) } : {}),
+  };
+  const prebuild = await run(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', template],
+    project,
+    { ...settings, CI: '1', TMPDIR: mkdtempSync(path.join(dir, `tmp-${profile}-`)) },
+  );
+  if (prebuild.status !== 0) {
+    process.stdout.write(`\n== prebuild of ${profile}\n${prebuild.output}\n`);
+    report(profile, false, `prebuild failed (exit ${prebuild.status})`);
+    return;
+  }
+
+  const config = createAppConfig(settings, project);
+  const android = path.join(project, 'android');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(android, 'app/src/main/AndroidManifest.xml'),
+  );
+  const application = attrs(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest));
+  const appGradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  const rootGradle = readFileSync(path.join(android, 'build.gradle'), 'utf8');
+  const gradleValue = (key: string) =>
+    appGradle.match(new RegExp(`^\\s*${key}\\s+["']?([^"'\\s]+)["']?`, 'm'))?.[1];
+
+  // Package name: the application id and the namespace both carry the app config's package.
+  const pkg = config.android?.package;
+  const ids = { applicationId: gradleValue('applicationId'), namespace: gradleValue('namespace') };
+  report(
+    profile,
+    pkg !== undefined && ids.applicationId === pkg && ids.namespace === pkg,
+    `package name ${pkg} (applicationId ${ids.applicationId}, namespace ${ids.namespace})`,
+  );
+
+  // Google services: the Gradle plugin on the class path and applied, its file copied for the package.
+  const servicesFile = path.join(android, 'app/google-services.json');
+  const servicesPackages = existsSync(servicesFile)
+    ? (
+        JSON.parse(readFileSync(servicesFile, 'utf8')) as {
+          client?: { client_info?: { android_client_info?: { package_name?: string } } }[];
+        }
+      ).client?.map((client) => client.client_info?.android_client_info?.package_name)
+    : undefined;
+  const applied = /^apply plugin:\s*["']com\.google\.gms\.google-services["']/m.test(appGradle);
+  const classpath = /classpath\s*\(?["']com\.google\.gms:google-services:/.test(rootGradle);
+  report(
+    profile,
+    applied && classpath && servicesPackages?.includes(pkg) === true,
+    `Google services plugin: applied ${applied}, on the class path ${classpath}, ` +
+      `app/google-services.json ${servicesPackages ? `for ${servicesPackages.join(', ')}` : 'missing'}`,
+  );
+
+  // Permissions: the wanted ones declared; the unwanted ones removed from whatever a library declares.
+  const declared = (manifest.manifest['uses-permission'] ?? []).map(attrs);
+  for (const name of PRESENT) {
+    const entry = declared.find((p) => p['android:name'] === name && p['tools:node'] !== 'remove');
+    report(profile, entry !== undefined, `permission ${name} ${entry ? 'declared' : 'not declared'}`);
+  }
+  for (const name of REMOVED) {
+    const entries = declared.filter((p) => p['android:name'] === name);
+    const removed = entries.length > 0 && entries.every((p) => p['tools:node'] === 'remove');
+    report(
+      profile,
+      removed,
+      `permission ${name} ${removed ? 'removed (tools:node="remove")' : entries.length > 0 ? 'requested' : 'not marked for removal'}`,
+    );
+  }
+
+  // Queries: Android 11+ answers canOpenURL only for what the manifest names.
+  const schemes = (manifest.manifest.queries ?? [])
+    .flatMap((query) => query.intent ?? [])
+    .flatMap((intent) => (intent.data ?? []).map((data) => attrs(data)['android:scheme']));
+  report(
+    profile,
+    schemes.includes(QUERIED_SCHEME),
+    `queries: the ${QUERIED_SCHEME}: scheme ${schemes.includes(QUERIED_SCHEME) ? 'declared' : 'missing'} (schemes: ${schemes.join(', ')})`,
+  );
+
+  report(
+    profile,
+    application['android:allowBackup'] === 'false',
+    `allowBackup ${application['android:allowBackup'] ?? '(not set, Android takes true)'}`,
+  );
+
+  await checkCleartext(profile, android, application, cleartextHosts(settings));
+
+  // The update gate compares the installed version name with the remote minimum.
+  const versionName = gradleValue('versionName');
+  const versionCode = gradleValue('versionCode');
+  report(
+    profile,
+    versionName === config.version && versionCode === String(config.android?.versionCode),
+    `versionName ${versionName}, versionCode ${versionCode} (app config: ${config.version}, ${config.android?.versionCode})`,
+  );
+}
+
+async function checkCleartext(profile: Profile, android: string, application: Attrs, hosts: string[]) {
+  const global = application['android:usesCleartextTraffic'];
+  const securityConfig = application['android:networkSecurityConfig'];
+  const releaseManifest = path.join(android, 'app/src/release/AndroidManifest.xml');
+  const releaseAllows =
+    existsSync(releaseManifest) &&
+    /usesCleartextTraffic\s*=\s*"true"/.test(readFileSync(releaseManifest, 'utf8'));
+  if (profile !== 'development') {
+    report(
+      profile,
+      global !== 'true' && securityConfig === undefined && !releaseAllows,
+      `no cleartext in release: usesCleartextTraffic ${global ?? '(not set)'}, ` +
+        `networkSecurityConfig ${securityConfig ?? '(none)'}${releaseAllows ? ', allowed by the release manifest' : ''}`,
+    );
+    return;
+  }
+  const file = path.join(android, 'app/src/main/res/xml/network_security_config.xml');
+  let permitted: string[] = [];
+  let base: string | undefined;
+  if (securityConfig === '@xml/network_security_config' && existsSync(file)) {
+    const xml = (await XML.readXMLAsync({ path: file })) as {
+      'network-security-config'?: { 'base-config'?: unknown[]; 'domain-config'?: { domain?: unknown[] }[] };
+    };
+    const nsc = xml['network-security-config'];
+    base = attrs(nsc?.['base-config']?.[0])['cleartextTrafficPermitted'];
+    permitted = (nsc?.['domain-config'] ?? [])
+      .filter((domainConfig) => attrs(domainConfig)['cleartextTrafficPermitted'] === 'true')
+      .flatMap((domainConfig) => domainConfig.domain ?? [])
+      .map((domain) => (typeof domain === 'string' ? domain : String((domain as { _?: string })._)).trim());
+  }
+  const same = permitted.length === hosts.length && hosts.every((host) => permitted.includes(host));
+  report(
+    profile,
+    global !== 'true' && base === 'false' && same,
+    `cleartext only to the local gateway: ${permitted.join(', ') || '(none)'} (settings name ${hosts.join(', ') || 'none'}), ` +
+      `elsewhere ${base === 'false' ? 'refused' : 'not refused'}`,
+  );
+}
+
+async function main(): Promise<number> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'alvorim-android-'));
+  try {
+    const pack = spawnSync('npm', ['pack', TEMPLATE, '--silent', '--pack-destination', dir], {
+      cwd: dir,
+      encoding: 'utf8',
+    });
+    const tarball = pack.stdout.trim().split('\n').pop();
+    if (pack.status !== 0 || !tarball) {
+      console.error(`could not fetch ${TEMPLATE}: ${pack.stderr}`);
+      return 2;
+    }
+    const files = projectFiles();
+    await Promise.all(PROFILES.map((profile) => checkProfile(profile, dir, path.join(dir, tarball), files)));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  for (const profile of PROFILES) {
+    for (const { ok, text } of results.filter((result) => result.profile === profile)) {
+      console.log(`${ok ? 'ok  ' : 'FAIL'}  ${profile.padEnd(11)}  ${text}`);
+    }
+  }
+  const failed = results.filter((result) => !result.ok).length;
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`\ncheck:android: ${results.length - failed} passed, ${failed} failed (${seconds} s)`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);

@@ -1,0 +1,153 @@
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createAppConfig, EXAMPLE_GOOGLE_SERVICES_FILE, type Settings } from '../app.config';
+
+const root = path.resolve(__dirname, '..');
+const REAL_FILE = './credenciais/google-services.json';
+const PRODUCTION: Settings = {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://gateway.exemplo.test',
+  EXPO_PUBLIC_ANALYTICS_URL: 'https://analytics.exemplo.test/alvorim.js',
+  GOOGLE_SERVICES_FILE: REAL_FILE,
+};
+
+function refusal(settings: Settings): string {
+  try {
+    createAppConfig(settings, root);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('the config was accepted');
+}
+
+type Plugin = string | [string, unknown];
+const cleartextPlugin = (settings: Settings) =>
+  (createAppConfig(settings, root).plugins as Plugin[]).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withLocalCleartext',
+  );
+
+describe('a production build', () => {
+  it.each([
+    ['no gateway', { EXPO_PUBLIC_GATEWAY_BASE_URL: undefined }, 'EXPO_PUBLIC_GATEWAY_BASE_URL is not set'],
+    ['a blank gateway', { EXPO_PUBLIC_GATEWAY_BASE_URL: '  ' }, 'EXPO_PUBLIC_GATEWAY_BASE_URL is not set'],
+    [
+      'an http: gateway',
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'http://gateway.exemplo.test' },
+      'EXPO_PUBLIC_GATEWAY_BASE_URL must be an https: address (it is "http://gateway.exemplo.test")',
+    ],
+    [
+      'a gateway that is no address',
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'gateway.exemplo.test' },
+      'EXPO_PUBLIC_GATEWAY_BASE_URL must be an https: address',
+    ],
+    ['no analytics address', { EXPO_PUBLIC_ANALYTICS_URL: '' }, 'EXPO_PUBLIC_ANALYTICS_URL is not set'],
+    ['no Google services file', { GOOGLE_SERVICES_FILE: undefined }, 'GOOGLE_SERVICES_FILE is not set'],
+    [
+      'the example Google services file',
+      { GOOGLE_SERVICES_FILE: EXAMPLE_GOOGLE_SERVICES_FILE },
+      'GOOGLE_SERVICES_FILE names the example Google services file',
+    ],
+    [
+      'production named by the EAS profile alone',
+      { APP_VARIANT: undefined, EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_GATEWAY_BASE_URL: undefined },
+      'EXPO_PUBLIC_GATEWAY_BASE_URL is not set',
+    ],
+    [
+      'production named by the EAS profile over another variant',
+      { APP_VARIANT: 'preview', EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_ANALYTICS_URL: undefined },
+      'EXPO_PUBLIC_ANALYTICS_URL is not set',
+    ],
+  ])('is refused with %s, in one line naming the setting', (_case, change, named) => {
+    const message = refusal({ ...PRODUCTION, ...change });
+    expect(message).toMatch(/^Production build refused: /);
+    expect(message).toContain(named);
+    expect(message).not.toContain('\n');
+  });
+
+  it('is refused with a copy of the example file under another name', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'alvorim-config-'));
+    try {
+      const copy = path.join(dir, 'google-services.json');
+      copyFileSync(path.join(root, EXAMPLE_GOOGLE_SERVICES_FILE), copy);
+      expect(refusal({ ...PRODUCTION, GOOGLE_SERVICES_FILE: copy })).toContain(
+        'GOOGLE_SERVICES_FILE names the example Google services file',
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('names every missing setting in the same line', () => {
+    expect(refusal({ APP_VARIANT: 'production' })).toBe(
+      'Production build refused: EXPO_PUBLIC_GATEWAY_BASE_URL is not set; EXPO_PUBLIC_ANALYTICS_URL is not set; ' +
+        'GOOGLE_SERVICES_FILE is not set (the example Google services file is for development only).',
+    );
+  });
+
+  it('is made with its settings complete, with the real Google services file and no cleartext', () => {
+    const config = createAppConfig(PRODUCTION, root);
+    expect(config.android?.googleServicesFile).toBe(REAL_FILE);
+    expect(cleartextPlugin(PRODUCTION)).toBeUndefined();
+  });
+});
+
+it('refuses a variant it does not know, rather than building it unguarded', () => {
+  expect(refusal({ ...PRODUCTION, APP_VARIANT: 'producao' })).toBe(
+    'APP_VARIANT is "producao"; it must be one of local, development, preview, production.',
+  );
+});
+
+describe('every profile of eas.json', () => {
+  const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+
+  it.each(Object.keys(eas.build))('%s makes a config with its own settings', (profile) => {
+    const settings = {
+      ...eas.build[profile].env,
+      EAS_BUILD_PROFILE: profile,
+      GOOGLE_SERVICES_FILE: REAL_FILE,
+    };
+    expect(() => createAppConfig(settings, root)).not.toThrow();
+    if (profile === 'production') expect(settings.EXPO_PUBLIC_GATEWAY_BASE_URL).toMatch(/^https:\/\//);
+  });
+});
+
+describe('cleartext traffic', () => {
+  it.each<[string, Settings, string[] | undefined]>([
+    ['a local build (the debug manifest has its own)', {}, undefined],
+    [
+      'a preview build over http',
+      { APP_VARIANT: 'preview', EXPO_PUBLIC_GATEWAY_BASE_URL: 'http://10.0.2.2:8080' },
+      undefined,
+    ],
+    [
+      'a development build, to the hosts of its http: settings',
+      {
+        APP_VARIANT: 'development',
+        EXPO_PUBLIC_GATEWAY_BASE_URL: 'http://10.0.2.2:8080',
+        EXPO_PUBLIC_ANALYTICS_URL: 'http://10.0.2.2:8080/analytics/alvorim.js',
+      },
+      ['10.0.2.2'],
+    ],
+    [
+      'a development build, not to its https: settings',
+      {
+        APP_VARIANT: 'development',
+        EXPO_PUBLIC_GATEWAY_BASE_URL: 'http://192.168.0.10:8080',
+        EXPO_PUBLIC_ANALYTICS_URL: 'https://analytics.exemplo.test/alvorim.js',
+      },
+      ['192.168.0.10'],
+    ],
+    ['a development build on the local defaults', { APP_VARIANT: 'development' }, ['127.0.0.1']],
+  ])('%s', (_case, settings, hosts) => {
+    const plugin = cleartextPlugin(settings);
+    expect(plugin === undefined ? undefined : (plugin[1] as { hosts: string[] }).hosts).toEqual(hosts);
+  });
+});
+
+it('builds outside production on the example Google services file, so that anyone can prebuild', () => {
+  expect(createAppConfig({}, root).android?.googleServicesFile).toBe(EXAMPLE_GOOGLE_SERVICES_FILE);
+});
