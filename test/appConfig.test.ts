@@ -105,7 +105,7 @@ describe('every profile of eas.json', () => {
   };
 
   it.each(Object.keys(eas.build))('%s makes a config with its own settings', (profile) => {
-    const settings = {
+    const settings: Settings = {
       ...eas.build[profile].env,
       EAS_BUILD_PROFILE: profile,
       GOOGLE_SERVICES_FILE: REAL_FILE,
