@@ -188,7 +188,8 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
   report(
     profile,
     application['android:allowBackup'] === 'false',
-    `allowBackup ${application['android:allowBackup'] ?? '(not set, Android takes true)'}`,
+    `allowBackup ${application['android:allowBackup'] ?? '(not set, Android takes true)'}` +
+      (application['android:allowBackup'] === 'false' ? '' : ', must be false'),
   );
 
   await checkCleartext(profile, android, application, cleartextHosts(settings));
