@@ -35,7 +35,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, userEvent } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,6 +56,7 @@ import { estadoInicial, novaNavegacao, Pilha, rotaAtual, type Navegacao, type Ro
 import { settle, usarServidor, type Rota, type Servidor } from './servidor';
 
 export { settle } from './servidor';
+export { setup } from './usuario';
 
 const servidor = usarServidor();
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -93,15 +94,6 @@ export type TelaRenderizada = ReturnType<typeof render> & {
   rotaAtual(): RotaAtual;
 };
 
-function isFakeTimers(): boolean {
-  return 'clock' in setTimeout;
-}
-
-/** userEvent on fake timers; installs them (nextTick and setImmediate stay real) unless already on. */
-export function setup() {
-  if (!isFakeTimers()) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-}
 
 // Caches of this file's renders, emptied after each test so no collection timer outlives it.
 const caches: QueryClient[] = [];

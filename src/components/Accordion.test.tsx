@@ -1,12 +1,16 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { CustomText } from '@/theme';
 
 import { Accordion } from './Accordion';
+import { setup } from '../../test/usuario';
 
+afterEach(() => {
+  jest.useRealTimers();
+});
 describe('Accordion', () => {
   it('starts closed and toggles on header presses', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     render(
       <Accordion titulo="Quem tem direito?">
         <CustomText>Famílias inscritas</CustomText>
@@ -32,7 +36,7 @@ describe('Accordion', () => {
       </Accordion>,
     );
     expect(screen.queryByTestId('accordion-chevron')).toBeNull();
-    await userEvent.press(screen.getByRole('button', { name: 'Sempre aberto' }));
+    await setup().press(screen.getByRole('button', { name: 'Sempre aberto' }));
     expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AlertHost } from './AlertHost';
@@ -10,12 +10,16 @@ import { alertStore } from '@/platform/alertStore';
 // Jest never resolves .web files by itself: import the web form by its path.
 
 import { showAlert } from '@/platform/alert.web';
+import { setup } from '../../test/usuario';
 
 afterEach(() => {
   act(() => alertStore.reset());
   jest.restoreAllMocks();
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
 describe('native alert', () => {
   it('hands title, message, buttons and options to the system dialog unchanged', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -32,7 +36,7 @@ describe('native alert', () => {
 
 describe('web alert', () => {
   it('shows the dialog with its buttons in order, closes it and then runs the pressed action', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     const cancelar = jest.fn();
     let openWhenPressed: boolean | undefined;
     const abrir = jest.fn(() => {
@@ -65,7 +69,7 @@ describe('web alert', () => {
   });
 
   it('offers OK without buttons and shows queued dialogs one after another', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     render(<AlertHost />);
     act(() => {
       showAlert('Primeiro');

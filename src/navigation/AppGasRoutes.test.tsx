@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { NotificacaoContext } from '@/contexts/NotificacaoContext';
 import { colors } from '@/theme';
 
 import { usarServidor } from '../../test/servidor';
+import { setup } from '../../test/usuario';
 
 // The information screen gets a control that navigates by key, as the voucher detail does.
 jest.mock('@/screens/informacoes', () => {
@@ -78,6 +79,9 @@ function focusedRoutes(): string[] {
 
 const hidden = { includeHiddenElements: true };
 
+afterEach(() => {
+  jest.useRealTimers();
+});
 describe('RoutesApp', () => {
   it('shows the signed-out stack without a user', () => {
     renderApp({});
@@ -136,7 +140,7 @@ describe('AppGasRoutes', () => {
   });
 
   it('"Menu" opens the drawer without navigating', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     renderApp(signedIn());
     const before = JSON.stringify(focusedRoutes());
     await user.press(screen.getByRole('button', { name: 'Menu, abre o menu lateral' }));
@@ -146,7 +150,7 @@ describe('AppGasRoutes', () => {
   });
 
   it('drawer rows open the tab navigator for tab keys and the drawer route otherwise, closing the drawer', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     renderApp(signedIn());
     await user.press(screen.getByRole('button', { name: 'Vales', ...hidden }));
     expect(focusedRoutes()).toEqual(['TabNavigator', 'vales']);
@@ -157,7 +161,7 @@ describe('AppGasRoutes', () => {
   });
 
   it('"Sair" asks the session to sign out and leaves the drawer open', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     const logout = jest.fn();
     renderApp(signedIn({ logout }));
     await user.press(screen.getByRole('button', { name: 'Menu, abre o menu lateral' }));
@@ -168,7 +172,7 @@ describe('AppGasRoutes', () => {
   });
 
   it('useInternalNavigate("vales") lands inside the tab navigator from a drawer route', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     renderApp(signedIn());
     await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
     expect(focusedRoutes()).toEqual(['informacoes']);
@@ -180,7 +184,7 @@ describe('AppGasRoutes', () => {
   });
 
   it('emits exactly one "navigation-change", without payload, per navigation', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     const listener = jest.fn();
     const sub = DeviceEventEmitter.addListener(NAVIGATION_CHANGE_EVENT, listener);
     renderApp(signedIn());
@@ -198,7 +202,7 @@ describe('AppGasRoutes', () => {
   });
 
   it('sets the status bar to dark content on white each time a Layout screen gains focus', async () => {
-    const user = userEvent.setup();
+    const user = setup();
     const style = jest.spyOn(StatusBar, 'setBarStyle');
     const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     renderApp(signedIn());
