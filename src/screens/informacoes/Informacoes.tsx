@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Accordion, HeaderBar, IMAGES, QuadroAviso, QuadroLink } from '@/components';
 import { LINKS } from '@/config';
@@ -38,14 +38,17 @@ const DESCRICAO_VISAO_GERAL =
 
 function Figura({ source, descricao }: { source: ImageSourcePropType; descricao: string }) {
   return (
-    <Image
-      source={source}
-      style={styles.figura}
-      resizeMode="contain"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={descricao}
-    />
+    // The box holds the proportion: an image's own size would otherwise win over the ratio.
+    <View style={styles.figura}>
+      <Image
+        source={source}
+        style={styles.imagem}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={descricao}
+      />
+    </View>
   );
 }
 
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: colors.white },
   // Spread over the whole height when the items are shorter than the screen.
   conteudo: { flexGrow: 1, justifyContent: 'space-between', gap: 24, padding: 16 },
-  figura: { width: '100%', height: undefined, aspectRatio: PROPORCAO_DAS_FIGURAS },
+  figura: { width: '100%', aspectRatio: PROPORCAO_DAS_FIGURAS },
+  imagem: { width: '100%', height: '100%' },
   titulo: { fontSize: 17, fontWeight: '700', color: colors.darkTextYellow },
 });

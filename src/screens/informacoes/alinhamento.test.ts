@@ -4,23 +4,19 @@ const FRASE = 'O programa ajuda famílias de baixa renda a ter gás de cozinha t
 
 describe('alinhamentoDoTexto', () => {
   it.each([
-    ['a phone of 390 units at the normal font size', caracteresPorLinha(390 - 66, 15), FRASE, 'justify'],
+    ['a tablet of 768 units at the normal font size', caracteresPorLinha(768 - 66, 15), FRASE, 'justify'],
+    ['a tablet of 768 units at twice the font size', caracteresPorLinha(768 - 66, 30), FRASE, 'left'],
+    ['a phone of 412 units', caracteresPorLinha(412 - 66, 15), FRASE, 'left'],
     ['a phone of 320 units', caracteresPorLinha(320 - 66, 15), FRASE, 'left'],
     [
-      'a phone of 390 units at 1.3 times the font size',
-      caracteresPorLinha(390 - 66, 15 * 1.3),
-      FRASE,
-      'left',
-    ],
-    [
-      'an e-mail address that cannot break',
-      caracteresPorLinha(390 - 66, 15),
+      'a tablet and an e-mail address that cannot break',
+      caracteresPorLinha(768 - 66, 15),
       'Escreva para encarregado.dados@familiaenergia.tavrenia.example quando quiser.',
       'left',
     ],
     [
-      'a wide tablet and long words',
-      caracteresPorLinha(800, 15),
+      'a tablet and long words',
+      caracteresPorLinha(768 - 66, 15),
       'responsabilização desenvolvimento',
       'justify',
     ],

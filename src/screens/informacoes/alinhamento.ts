@@ -5,7 +5,7 @@ const RECUO_DA_COLUNA = 2 * (16 + 1 + 16);
 /** Rawline's average glyph is about half its size wide. */
 const LARGURA_MEDIA_DO_CARACTERE = 0.5;
 /** Below this many characters to a line, justification stretches the gaps between words. */
-const MINIMO_PARA_JUSTIFICAR = 40;
+const MINIMO_PARA_JUSTIFICAR = 50;
 
 export type Alinhamento = 'justify' | 'left';
 
