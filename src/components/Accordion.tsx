@@ -23,7 +23,9 @@ export function Accordion({ titulo, aberto, estiloTitulo, children }: AccordionP
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={titulo}
-        accessibilityState={{ expanded: isExpanded, disabled: Boolean(aberto) }}
+        // The aria form, as the web build reads no expanded state from accessibilityState.
+        aria-expanded={isExpanded}
+        accessibilityState={{ disabled: Boolean(aberto) }}
         disabled={Boolean(aberto)}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.header}

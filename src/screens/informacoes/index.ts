@@ -1,4 +1,2 @@
-import { telaProvisoria } from '@/screens/placeholder/TelaProvisoria';
-
-export const Informacoes = telaProvisoria('Informações', 'Informacoes');
-export const PoliticaPrivacidade = telaProvisoria('Política de Privacidade', 'PoliticaPrivacidade');
+export { Informacoes } from './Informacoes';
+export { PoliticaPrivacidade } from './PoliticaPrivacidade';
