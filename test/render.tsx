@@ -94,7 +94,6 @@ export type TelaRenderizada = ReturnType<typeof render> & {
   rotaAtual(): RotaAtual;
 };
 
-
 // Caches of this file's renders, emptied after each test so no collection timer outlives it.
 const caches: QueryClient[] = [];
 
