@@ -39,8 +39,8 @@ const PICTURES = [
   { src: 'informacoes-cartao', out: 'images/informacoes-cartao', w: 288, h: 398 },
   { src: 'informacoes-codigo', out: 'images/informacoes-codigo', w: 288, h: 398 },
   { src: 'informacoes-sem-nada', out: 'images/informacoes-sem-nada', w: 288, h: 398 },
-  { src: 'logo-ministerio-minas-energia', out: 'images/logo-ministerio-minas-energia', w: 120, h: 120 },
-  { src: 'logo-ministerio-desenvolvimento-social', out: 'images/logo-ministerio-desenvolvimento-social', w: 120, h: 120 },
+  { src: 'logo-ministerio-energia-domestica', out: 'images/logo-ministerio-energia-domestica', w: 120, h: 120 },
+  { src: 'logo-ministerio-cidadania', out: 'images/logo-ministerio-cidadania', w: 120, h: 120 },
   { src: 'logo-governo-tavrenia', out: 'images/logo-governo-tavrenia', w: 120, h: 120 },
   // Launcher icon, adaptive icon layers and splash: single files at their final size.
   { src: 'app-icon', out: 'icon', w: 1024, h: 1024, scales: [1] },

@@ -7,8 +7,8 @@ export type AssinaturasTavreniaProps = {
 };
 
 const LOGOS = [
-  { source: IMAGES.logoMinisterioMinasEnergia, label: 'Ministério de Minas e Energia' },
-  { source: IMAGES.logoMinisterioDesenvolvimentoSocial, label: 'Ministério do Desenvolvimento Social' },
+  { source: IMAGES.logoMinisterioEnergiaDomestica, label: 'Ministério da Família e da Energia Doméstica' },
+  { source: IMAGES.logoMinisterioCidadania, label: 'Ministério da Cidadania e Inclusão' },
   { source: IMAGES.logoGovernoTavrenia, label: 'Governo de Tavrenia' },
 ];
 

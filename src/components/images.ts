@@ -12,7 +12,7 @@ export const IMAGES = {
   informacoesCodigo: require('../../assets/images/informacoes-codigo.png'),
   informacoesSemNada: require('../../assets/images/informacoes-sem-nada.png'),
   bannerLogin: require('../../assets/images/banner-login.png'),
-  logoMinisterioMinasEnergia: require('../../assets/images/logo-ministerio-minas-energia.png'),
-  logoMinisterioDesenvolvimentoSocial: require('../../assets/images/logo-ministerio-desenvolvimento-social.png'),
+  logoMinisterioEnergiaDomestica: require('../../assets/images/logo-ministerio-energia-domestica.png'),
+  logoMinisterioCidadania: require('../../assets/images/logo-ministerio-cidadania.png'),
   logoGovernoTavrenia: require('../../assets/images/logo-governo-tavrenia.png'),
 } as const;
