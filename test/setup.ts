@@ -124,7 +124,8 @@ jest.mock('@react-native-firebase/messaging', () => {
         estado.mensagemInicial = mensagem;
       },
       /** A message arriving while the app is open (to every foreground subscriber). */
-      receberMockMensagem: (mensagem: MockMensagem) => ouvintes.mensagem.forEach((ouvinte) => ouvinte(mensagem)),
+      receberMockMensagem: (mensagem: MockMensagem) =>
+        ouvintes.mensagem.forEach((ouvinte) => ouvinte(mensagem)),
       /** A tap on a push notification that brings the app back from the background. */
       tocarNotificacao: (mensagem: MockMensagem) => ouvintes.abertura.forEach((ouvinte) => ouvinte(mensagem)),
       renovarToken: (token: string) => ouvintes.token.forEach((ouvinte) => ouvinte(token)),

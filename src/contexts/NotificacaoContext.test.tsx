@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { useEffect } from 'react';
+
 import { CustomText } from '@/theme';
 
 import { useAuth, type AuthContextValue } from './AuthContext';
@@ -18,11 +20,16 @@ const entrada = (id: number, dataLeitura: string | null = null) => ({
   dataLeitura,
 });
 
-let atual: NotificacaoContextValue & { auth: Partial<AuthContextValue> };
+type Sondado = NotificacaoContextValue & { auth: Partial<AuthContextValue> };
+const sonda: { atual?: Sondado } = {};
+const atual = new Proxy({} as Sondado, { get: (_alvo, campo) => sonda.atual?.[campo as keyof Sondado] });
 
 function Sonda() {
   const notificacoes = useNotificacoes();
-  atual = { ...notificacoes, auth: useAuth() };
+  const auth = useAuth();
+  useEffect(() => {
+    sonda.atual = { ...notificacoes, auth };
+  });
   return <CustomText>{`${notificacoes.centralNotificacoes.length} notificações`}</CustomText>;
 }
 

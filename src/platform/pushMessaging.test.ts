@@ -2,8 +2,11 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { clienteMensageria, usarClienteMensageria } from '../../test/mensageria';
 
+// Lint resolves the plain name to the browser twin too; jest takes the native module.
+// eslint-disable-next-line import/no-duplicates
 import { pushMessaging } from './pushMessaging';
 // The browser build's twin, loaded by its own name: jest never picks .web.ts by itself.
+// eslint-disable-next-line import/no-duplicates
 import { pushMessaging as pushMessagingWeb } from './pushMessaging.web';
 
 usarClienteMensageria();

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Notificacao } from '@/models';
@@ -38,16 +38,26 @@ function botoes(anexos: unknown[]): ReactNode[] {
   });
 }
 
+type Construcao = { lista: ReactNode[] | null; erro?: unknown };
+
+function construir(anexos: Notificacao['anexos']): Construcao {
+  if (!Array.isArray(anexos) || anexos.length === 0) return { lista: null };
+  try {
+    return { lista: botoes(anexos) };
+  } catch (erro) {
+    return { lista: null, erro };
+  }
+}
+
 /** "Anexo(s) da mensagem:" and one button per attachment, in order; nothing without attachments. */
 export function SecaoAnexos({ anexos }: { anexos: Notificacao['anexos'] }) {
-  if (!Array.isArray(anexos) || anexos.length === 0) return null;
-  let lista: ReactNode[];
-  try {
-    lista = botoes(anexos);
-  } catch (error) {
-    registrarFalha(error);
-    return null;
-  }
+  // Built once per list, so a faulty one is logged once, not at every draw of the detail.
+  const { lista, erro } = useMemo(() => construir(anexos), [anexos]);
+  useEffect(() => {
+    if (erro !== undefined) registrarFalha(erro);
+  }, [erro]);
+
+  if (!lista) return null;
   return (
     <SemAnexosSeFalhar>
       <View style={styles.secao}>
