@@ -120,15 +120,18 @@ jest.mock('@react-native-firebase/messaging', () => {
         estado.token = token;
       },
       /** The message whose tap started the app; every lookup finds it, as on the device. */
-      setMockMensagemInicial: (mensagem: MockMensagem | null) => {
+      setMensagemInicial: (mensagem: MockMensagem | null) => {
         estado.mensagemInicial = mensagem;
       },
       /** A message arriving while the app is open (to every foreground subscriber). */
-      receberMockMensagem: (mensagem: MockMensagem) =>
-        ouvintes.mensagem.forEach((ouvinte) => ouvinte(mensagem)),
+      receberMensagem: (mensagem: MockMensagem) => ouvintes.mensagem.forEach((ouvinte) => ouvinte(mensagem)),
       /** A tap on a push notification that brings the app back from the background. */
       tocarNotificacao: (mensagem: MockMensagem) => ouvintes.abertura.forEach((ouvinte) => ouvinte(mensagem)),
-      renovarToken: (token: string) => ouvintes.token.forEach((ouvinte) => ouvinte(token)),
+      /** A new token: later token requests give it too. */
+      renovarToken: (token: string) => {
+        estado.token = token;
+        ouvintes.token.forEach((ouvinte) => ouvinte(token));
+      },
       /** Runs the registered background handler, as the client does for a message while closed. */
       receberEmBackground: async (mensagem: MockMensagem) => {
         if (!handlerBackground) throw new Error('Nenhum handler de background registrado.');

@@ -25,12 +25,15 @@ const isPressAbrir = (event: NotificationEvent) =>
  */
 export function NotificationListener() {
   const { recarregarNotificacoes } = useNotificacoes();
-  const { user } = useAuth();
+  const { user, buscandoDadosUsuario } = useAuth();
   const navigation = useNavigation();
 
-  // Rebuilt whenever the navigation or the user changes; the subscriptions below are also made
-  // again when the centre hands out a new reload, and each rebuild runs a check.
+  // Rebuilt whenever the navigation, the user or the session lookup changes; the subscriptions
+  // below are also made again when the centre hands out a new reload, and each rebuild runs a check.
   const checkPendingNavigation = useCallback(async () => {
+    // While the stored session is being restored only the sign-in stack exists: a tap that started
+    // the app would be spent there. The end of the lookup rebuilds this check, and it runs then.
+    if (buscandoDadosUsuario) return;
     try {
       const pendingRoute = await navegacaoPendente.ler();
       console.log(
@@ -51,7 +54,7 @@ export function NotificationListener() {
     } catch (error) {
       console.log('Erro ao verificar a navegação pendente:', describeError(error));
     }
-  }, [navigation, user]);
+  }, [navigation, user, buscandoDadosUsuario]);
 
   useEffect(() => {
     let isPressionado = false;
