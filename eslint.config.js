@@ -77,6 +77,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The local-notification library is replaceable: only its platform module names it (and so it
+    // stays out of the web bundle). The same holds for the messaging client.
+    files: ['src/**'],
+    ignores: ['src/platform/localNotifications{,.test}.ts', 'src/platform/pushMessaging{,.test}.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@notifee/react-native',
+              message: 'Use localNotifications of @/platform/localNotifications.',
+            },
+            {
+              name: '@react-native-firebase/messaging',
+              message: 'Use pushMessaging of @/platform/pushMessaging.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/theme/CustomText.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

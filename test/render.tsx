@@ -34,7 +34,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, useState, type ReactElement } from 'react';
@@ -59,6 +59,9 @@ export { settle } from './servidor';
 export { setup } from './usuario';
 
 const servidor = usarServidor();
+// The query cache tells its readers in a microtask rather than a zero timer, so `settle()` sees
+// their draws under real timers as well as fake ones.
+notifyManager.setScheduler(queueMicrotask);
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 /** A signed-in user as the gateway's user-info answer gives it. */

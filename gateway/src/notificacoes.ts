@@ -1,5 +1,6 @@
 // Each user's notification centre: a fixed set per persona, delivered minutes, hours and
-// days ago, some read, some with attachments, one offering the app update. Read marks
+// days ago, some read, some with attachments, one offering the app update (none for a persona
+// with an empty centre). Read marks
 // live in memory per gateway instance, so each test run starts from the same state.
 import { dataRelativa, formatarDataHora, haTempo, DIA_MS, HORA_MS, MINUTO_MS } from './datas';
 import { indicePersona, type Persona } from './personas';
@@ -23,6 +24,7 @@ export type Notificacao = {
 const ATUALIZACAO_APP = 1;
 
 function modelo(persona: Persona, agora: Date): Notificacao[] {
+  if (persona.centralVazia) return [];
   const base = (indicePersona(persona) + 1) * 100;
   const primeiroNome = (persona.nomeSocial ?? persona.nome).split(' ')[0];
   return [

@@ -53,6 +53,8 @@ export type Persona = {
   situacao: string;
   /** Signs in, but the gateway does not accept its token. */
   semAcesso?: boolean;
+  /** Has no notifications at all: the centre's empty state. */
+  centralVazia?: boolean;
   dadosVales: (agora: Date) => DadosVales;
 };
 
@@ -377,6 +379,26 @@ const DEFINICOES: Definicao[] = [
     situacao: 'Conta sem acesso: a entrada termina, mas o gateway recusa o token (401).',
     semAcesso: true,
     dadosVales: (agora) => comVales(null, [], agora),
+  },
+  {
+    id: 'sem-notificacoes',
+    nome: 'Iracema Lopes Cavalcanti',
+    email: 'iracema.cavalcanti@correio.test',
+    situacao: 'Vale disponível e nenhuma notificação na central.',
+    centralVazia: true,
+    dadosVales: (agora, codigo) =>
+      comVales(
+        BENEFICIARIA,
+        [
+          {
+            codParcela: codigo(1),
+            status: 'DISPONIVEL',
+            inicioDeValidade: dataRelativa(agora, -4),
+            fimDeValidade: dataRelativa(agora, 35),
+          },
+        ],
+        agora,
+      ),
   },
 ];
 

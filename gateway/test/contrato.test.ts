@@ -178,6 +178,14 @@ describe('notifications', () => {
     assert.equal(alheia.status, 404, "another user's notification is not found");
   });
 
+  it('gives an empty list to the persona with an empty centre', async () => {
+    const vazia = await entrar(gw, 'sem-notificacoes');
+    const cpfVazia = (await json<UserInfo>(await fetch(`${gw.api}/token/user-info`, withToken(vazia)))).cpf;
+    const r = await fetch(`${gw.api}/notificacoes/v1/usuario/${cpfVazia}`, withToken(vazia));
+    assert.equal(r.status, 200);
+    assert.deepEqual(await json<Notificacao[]>(r), []);
+  });
+
   it('registers the device token from the body {token}', async () => {
     const enviar = (corpo: string) =>
       fetch(`${gw.api}/notificacoes/v1/monitoramento`, { method: 'POST', ...withToken(token), body: corpo });

@@ -97,7 +97,12 @@ describe('personas', () => {
   it('each have read and unread notifications, with and without attachments, one with the update action', () => {
     const central = new CentralNotificacoes();
     const ids = new Set<number>();
-    for (const p of PERSONAS) {
+    const comNotificacoes = PERSONAS.filter((p) => !p.centralVazia);
+    assert.deepEqual(
+      PERSONAS.filter((p) => p.centralVazia).map((p) => [p.id, central.listar(p, AGORA)]),
+      [['sem-notificacoes', []]],
+    );
+    for (const p of comNotificacoes) {
       const lista = central.listar(p, AGORA);
       for (const n of lista) ids.add(n.id);
       assert.ok(lista.some((n) => !n.dataLeitura) && lista.some((n) => !!n.dataLeitura), p.id);
@@ -118,6 +123,6 @@ describe('personas', () => {
         ],
       );
     }
-    assert.equal(ids.size, PERSONAS.length * 5, 'ids are unique across users');
+    assert.equal(ids.size, comNotificacoes.length * 5, 'ids are unique across users');
   });
 });

@@ -1,18 +1,85 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
 import type { Notificacao } from '@/models';
+import { carregaNotificacoes, marcarNotificacaoLida } from '@/services/notificacoesService';
+import { safeLogText } from '@/utils';
+
+import { useAuth } from './AuthContext';
 
 export type NotificacaoContextValue = {
+  /** The centre's list, always an array: empty until it is loaded and while nobody is signed in. */
   centralNotificacoes: Notificacao[];
+  /** Marks an entry read; the list is loaded again once the gateway has it. */
+  lerNotificacao: (id: Notificacao['id']) => void;
+  /** Loads the list again for the signed-in user, fresh or not. */
+  recarregarNotificacoes: () => void;
 };
 
-const EMPTY: NotificacaoContextValue = { centralNotificacoes: [] };
+const SEM_NOTIFICACOES: Notificacao[] = [];
+
+const EMPTY: NotificacaoContextValue = {
+  centralNotificacoes: SEM_NOTIFICACOES,
+  lerNotificacao: () => {},
+  recarregarNotificacoes: () => {},
+};
 
 const NotificacaoContext = createContext<NotificacaoContextValue>(EMPTY);
 
-/** The notification centre's data. Until it is loaded from the gateway, the list is empty. */
+/** The one place the list's query keys are made. */
+export const notificacoesKeys = {
+  all: ['listar-notificacoes'] as const,
+  lista: (cpf: string) => ['listar-notificacoes', cpf] as const,
+};
+
+/** The notification centre's data, from the gateway, for the signed-in user's CPF. */
 export function NotificacaoProvider({ children }: { children: ReactNode }) {
-  return <NotificacaoContext.Provider value={EMPTY}>{children}</NotificacaoContext.Provider>;
+  const { user } = useAuth();
+  const cpf = typeof user?.cpf === 'string' ? user.cpf : '';
+  const queryClient = useQueryClient();
+
+  const { data } = useQuery({
+    queryKey: notificacoesKeys.lista(cpf),
+    queryFn: () => carregaNotificacoes(cpf),
+    // Nobody to ask for without a CPF.
+    enabled: cpf !== '',
+    // Signing in again within 5 minutes shows the list already held, without a request.
+    staleTime: 300_000,
+    // The list stays for the life of the app, across sign-outs, under each user's own key.
+    gcTime: Infinity,
+    // One more try after a real failure; a 500 or 404 has already come back as an empty list.
+    retry: 1,
+    // Only an invalidation reloads the list; the browser build would otherwise reload on every tab focus.
+    refetchOnWindowFocus: false,
+    // A returning connection is no reason to reload: a push message or a pull-to-refresh is.
+    refetchOnReconnect: false,
+    // Screens that read the list (bell, drawer, centre) mount all the time; none of them reloads it.
+    refetchOnMount: false,
+  });
+
+  const { mutate } = useMutation({
+    mutationFn: marcarNotificacaoLida,
+    // The entry comes back from the gateway with its reading date. A failure is not shown.
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: notificacoesKeys.lista(cpf) }),
+  });
+
+  const lerNotificacao = useCallback((id: Notificacao['id']) => mutate(id), [mutate]);
+
+  // Made anew at every draw on purpose: the tap router rebuilds its subscriptions, and so looks for
+  // a pending navigation again, whenever the centre's state changes.
+  const recarregarNotificacoes = () => {
+    if (cpf === '') return;
+    console.log('Recarregando notificações para CPF:', safeLogText(cpf));
+    void queryClient.invalidateQueries({ queryKey: notificacoesKeys.lista(cpf) });
+  };
+
+  const value: NotificacaoContextValue = {
+    centralNotificacoes: Array.isArray(data) ? data : SEM_NOTIFICACOES,
+    lerNotificacao,
+    recarregarNotificacoes,
+  };
+
+  return <NotificacaoContext.Provider value={value}>{children}</NotificacaoContext.Provider>;
 }
 
 export function useNotificacoes(): NotificacaoContextValue {

@@ -1,5 +1,6 @@
 // The records the gateway sends, read the same way by services, providers, screens and tests.
 // A leaf: nothing here imports the rest of the app.
+export { Acao } from './Acao';
 export type { Bairro, Municipio, Uf } from './lugares';
 export type { Anexo, Notificacao } from './Notificacao';
 export type { Pagina } from './Pagina';

@@ -53,7 +53,9 @@ function renderApp(
   return render(
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
-        <NotificacaoContext.Provider value={{ centralNotificacoes }}>
+        <NotificacaoContext.Provider
+          value={{ centralNotificacoes, lerNotificacao: () => {}, recarregarNotificacoes: () => {} }}
+        >
           <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
             <RoutesApp />
           </NavigationContainer>

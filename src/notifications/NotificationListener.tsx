@@ -1,4 +1,104 @@
-/** Routes notification taps to the notification centre; renders nothing. Not wired yet. */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { useAuth } from '@/contexts/AuthContext';
+import { useNotificacoes } from '@/contexts/NotificacaoContext';
+import { navegarParaTela } from '@/navigation/navegarParaTela';
+import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
+import { describeError, safeLogText } from '@/utils';
+
+import { navegacaoPendente, ROTA_DAS_NOTIFICACOES } from './navegacaoPendente';
+import { ACAO_ABRIR_NOTIFICACAO } from './notificacaoLocal';
+import { NOTIFICATION_EVENTS, notificationEvents } from './notificationEvents';
+import { rotaPendenteValida } from './rotaPendente';
+
+// The app is back in front before its navigation has settled; the check waits this long.
+const ESPERA_APOS_ATIVAR = 300;
+
+const isPressAbrir = (event: NotificationEvent) =>
+  event.type === 'press' && event.pressActionId === ACAO_ABRIR_NOTIFICACAO;
+
+/**
+ * Routes notification taps to the notification centre, and asks the centre to reload when a
+ * push message arrives. Draws nothing.
+ */
 export function NotificationListener() {
+  const { recarregarNotificacoes } = useNotificacoes();
+  const { user, buscandoDadosUsuario } = useAuth();
+  const navigation = useNavigation();
+
+  // Rebuilt whenever the navigation, the user or the session lookup changes; the subscriptions
+  // below are also made again when the centre hands out a new reload, and each rebuild runs a check.
+  const checkPendingNavigation = useCallback(async () => {
+    // While the stored session is being restored only the sign-in stack exists: a tap that started
+    // the app would be spent there. The end of the lookup rebuilds this check, and it runs then.
+    if (buscandoDadosUsuario) return;
+    try {
+      const pendingRoute = await navegacaoPendente.ler();
+      console.log(
+        '🚀 ~ checkPendingNavigation ~ pendingRoute:',
+        safeLogText(pendingRoute),
+        safeLogText(user ?? null),
+      );
+      if (!pendingRoute) return;
+      const rota = rotaPendenteValida(pendingRoute);
+      try {
+        if (!rota) throw new Error('rota fora da tabela');
+        navegarParaTela(navigation, rota);
+      } catch {
+        console.warn(`Rota '${safeLogText(pendingRoute, 80)}' não existe`);
+      }
+      // Consumed whether or not the navigation worked.
+      await navegacaoPendente.remover();
+    } catch (error) {
+      console.log('Erro ao verificar a navegação pendente:', describeError(error));
+    }
+  }, [navigation, user, buscandoDadosUsuario]);
+
+  useEffect(() => {
+    let isPressionado = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+
+    const recebida = notificationEvents.addListener(NOTIFICATION_EVENTS.RECEIVED, () =>
+      recarregarNotificacoes(),
+    );
+    const estadoApp = AppState.addEventListener('change', (estado) => {
+      // A press on a notification already chose where to go: no pending check for its return.
+      if (estado === 'active' && !isPressionado) {
+        if (timer !== null) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = null;
+          void checkPendingNavigation();
+        }, ESPERA_APOS_ATIVAR);
+      }
+      isPressionado = false;
+    });
+    const cancelarPrimeiroPlano = localNotifications.onForegroundEvent((event) => {
+      if (!isPressAbrir(event)) return;
+      isPressionado = true;
+      navegarParaTela(navigation, ROTA_DAS_NOTIFICACOES);
+    });
+    // Lives for the whole process: the service offers no way to remove it; a later one replaces it.
+    localNotifications.onBackgroundEvent(async (event) => {
+      if (!isPressAbrir(event)) return;
+      isPressionado = true;
+      try {
+        await navegacaoPendente.guardar();
+      } catch (error) {
+        console.log('Erro ao guardar a navegação pendente:', describeError(error));
+      }
+    });
+
+    void checkPendingNavigation();
+
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      recebida.remove();
+      estadoApp.remove();
+      cancelarPrimeiroPlano();
+    };
+  }, [checkPendingNavigation, navigation, recarregarNotificacoes]);
+
   return null;
 }

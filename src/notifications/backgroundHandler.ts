@@ -1,5 +1,12 @@
+import { pushMessaging } from '@/platform/pushMessaging';
+import { safeLogText } from '@/utils';
+
 /**
- * Installs the handler for push messages that arrive while the app is in the background.
- * Push messaging is not wired yet, so there is nothing to install.
+ * Installs the handler for push messages that arrive while the app is in the background or
+ * closed. It only logs: what the tray shows is up to the messaging client and the system.
  */
-export function registerBackgroundMessageHandler(): void {}
+export function registerBackgroundMessageHandler(): void {
+  pushMessaging.setBackgroundMessageHandler(async (message) => {
+    console.info('Notificação recebida no background ', safeLogText(message));
+  });
+}

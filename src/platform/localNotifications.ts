@@ -5,6 +5,7 @@ import notifee, {
   type Event,
   type Notification,
 } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import type {
   LocalNotification,
@@ -48,7 +49,7 @@ function deNotifee(event: Event): NotificationEvent {
           id: notification.id,
           title: notification.title,
           body: notification.body,
-          data: notification.data as Record<string, string> | undefined,
+          data: notification.data,
         }
       : undefined,
   };
@@ -57,7 +58,12 @@ function deNotifee(event: Event): NotificationEvent {
 export const { localNotifications } = {
   localNotifications: {
     async requestPermission(): Promise<boolean> {
-      const settings = await notifee.requestPermission();
+      // On Android 13+ the library would ask for POST_NOTIFICATIONS here and the push module asks
+      // again right after: one question is enough, so Android only reads the setting.
+      const settings =
+        Platform.OS === 'android'
+          ? await notifee.getNotificationSettings()
+          : await notifee.requestPermission();
       return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
     },
     createChannel: (channel: NotificationChannel): Promise<string> =>

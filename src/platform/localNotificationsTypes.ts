@@ -16,7 +16,8 @@ export type LocalNotification = {
   id?: string;
   title?: string;
   body?: string;
-  data?: Record<string, string>;
+  /** Handed back untouched in the notification's events. */
+  data?: Record<string, string | object | number>;
   android?: {
     channelId: string;
     importance?: 'default' | 'high';
@@ -33,7 +34,10 @@ export type NotificationEvent =
 
 export type LocalNotificationsModule = {
   localNotifications: {
-    /** True when the user lets the app show notifications. */
+    /**
+     * True when the user lets the app show notifications. On Android it only reads the setting:
+     * the system's question is asked once, by the push-messaging module.
+     */
     requestPermission(): Promise<boolean>;
     createChannel(channel: NotificationChannel): Promise<string>;
     display(notification: LocalNotification): Promise<string>;

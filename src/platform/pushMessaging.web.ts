@@ -7,6 +7,7 @@ const none: Unsubscribe = () => {};
 
 export const { pushMessaging } = {
   pushMessaging: {
+    isAvailable: false,
     getToken: async (): Promise<string | null> => null,
     onTokenRefresh: (_listener: (token: string) => void): Unsubscribe => none,
     onMessage: (_listener: (message: PushMessage) => void): Unsubscribe => none,

@@ -2,7 +2,8 @@
 export type PushMessage = {
   messageId?: string;
   notification?: { title?: string; body?: string };
-  data?: Record<string, unknown>;
+  /** The sender's key-value data: texts, as the messaging service delivers them. */
+  data?: Record<string, string | object>;
 };
 
 export type Unsubscribe = () => void;
@@ -10,13 +11,22 @@ export type Unsubscribe = () => void;
 /** What both forms of the platform module offer. */
 export type PushMessagingModule = {
   pushMessaging: {
+    /** False where there is no push messaging at all (the browser build): no token is expected. */
+    isAvailable: boolean;
     getToken(): Promise<string | null>;
     onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+    /** Messages that arrive while the app is open and visible. */
     onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+    /** A tap on a push notification that brings the app back from the background. */
     onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+    /** The message whose tap started the app, if any. */
     getInitialNotification(): Promise<PushMessage | null>;
-    /** True when the user lets the app receive messages (authorised or provisional). */
+    /**
+     * True when the user lets the app receive messages (authorised or provisional). On Android 13
+     * and later this is also the system's question for showing notifications at all.
+     */
     requestPermission(): Promise<boolean>;
+    /** Messages that arrive while the app is in the background or closed. */
     setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   };
 };

@@ -1,20 +1,49 @@
 import { isAxiosError } from 'axios';
 
+import type { Notificacao } from '@/models';
+import { isPlainObject } from '@/utils';
+
 import { apiClient } from './apiClient';
 
-// The gateway answers 500 or 404 when the notification service has nothing for the device or user.
+// The gateway answers 500 or 404 when the notification service has nothing for the device or
+// user: that is an empty result, not a failure worth a retry.
 function isIgnoredStatus(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
   const status = error.response?.status;
   return status === 500 || status === 404;
 }
 
-/** Registers the device's push token for the signed-in user. */
-export async function registrarMonitoramento(token: string): Promise<void> {
+async function ignorandoVazio<T>(pedido: () => Promise<T>, vazio: T): Promise<T> {
   try {
-    await apiClient.post('/notificacoes/v1/monitoramento', { token });
+    return await pedido();
   } catch (error) {
-    if (isIgnoredStatus(error)) return;
+    if (isIgnoredStatus(error)) return vazio;
     throw error;
   }
+}
+
+/**
+ * The user's notification centre, in the gateway's order. A body that is no list gives an empty
+ * list, and entries that are no records are left out, so no screen meets them.
+ */
+export function carregaNotificacoes(cpf: string): Promise<Notificacao[]> {
+  return ignorandoVazio(async () => {
+    const response = await apiClient.get<unknown>(`/notificacoes/v1/usuario/${encodeURIComponent(cpf)}`);
+    const corpo = response.data;
+    return Array.isArray(corpo) ? (corpo.filter(isPlainObject) as Notificacao[]) : [];
+  }, []);
+}
+
+/** Marks one entry read. The id comes from the gateway's list: it is one path segment, encoded. */
+export function marcarNotificacaoLida(id: Notificacao['id']): Promise<void> {
+  return ignorandoVazio(async () => {
+    await apiClient.put(`/notificacoes/v1/notificacaoLida/${encodeURIComponent(String(id))}`);
+  }, undefined);
+}
+
+/** Registers the device's push token for the signed-in user. */
+export function registrarMonitoramento(token: string): Promise<void> {
+  return ignorandoVazio(async () => {
+    await apiClient.post('/notificacoes/v1/monitoramento', { token });
+  }, undefined);
 }

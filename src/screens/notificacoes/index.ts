@@ -1,4 +1,6 @@
-import { telaProvisoria } from '@/screens/placeholder/TelaProvisoria';
-
-export const CentralNotificacao = telaProvisoria('Central de Notificações', 'CentralNotificacao');
-export const DetalheNotificacao = telaProvisoria('Detalhes da Notificação', 'DetalheNotificacao');
+export { AcaoAtualizacao, AcaoNotificacao } from './AcaoNotificacao';
+export type { AcaoNotificacaoProps } from './AcaoNotificacao';
+export { BotaoAnexo } from './BotaoAnexo';
+export type { BotaoAnexoProps } from './BotaoAnexo';
+export { CentralNotificacao } from './CentralNotificacao';
+export { DetalheNotificacao } from './DetalheNotificacao';

@@ -1,0 +1,50 @@
+import type { LocalNotification, NotificationChannel } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/pushMessaging';
+
+/** The channel every local notification goes to; created at every start. */
+export const CANAL_PRINCIPAL: NotificationChannel = {
+  id: 'alvorim',
+  name: 'Notificações Principais',
+  importance: 'high',
+  sound: 'default',
+  vibration: true,
+};
+
+/** The press action of the app's local notifications: a press opens the notification centre. */
+export const ACAO_ABRIR_NOTIFICACAO = 'abrir_notificacao';
+
+const isTextoNaoVazio = (valor: unknown): valor is string => typeof valor === 'string' && valor !== '';
+
+// The notification part wins when it has text; any text in the data is taken as it is, even an
+// empty one.
+function escolherTexto(message: PushMessage, campo: 'title' | 'body', padrao: string): string {
+  const daNotificacao = message.notification?.[campo];
+  if (isTextoNaoVazio(daNotificacao)) return daNotificacao;
+  const dosDados = message.data?.[campo];
+  return typeof dosDados === 'string' ? dosDados : padrao;
+}
+
+export function tituloDaMensagem(message: PushMessage): string {
+  return escolherTexto(message, 'title', 'Nova notificação');
+}
+
+export function corpoDaMensagem(message: PushMessage): string {
+  return escolherTexto(message, 'body', 'Você tem uma nova mensagem');
+}
+
+/** The local notification shown for a message that arrives while the app is open. */
+export function notificacaoLocalDe(message: PushMessage, agora: number = Date.now()): LocalNotification {
+  return {
+    id: isTextoNaoVazio(message.messageId) ? message.messageId : String(agora),
+    title: tituloDaMensagem(message),
+    body: corpoDaMensagem(message),
+    data: message.data,
+    android: {
+      channelId: CANAL_PRINCIPAL.id,
+      importance: 'high',
+      pressActionId: ACAO_ABRIR_NOTIFICACAO,
+      showTimestamp: true,
+    },
+    ios: { sound: 'default', categoryId: 'default' },
+  };
+}

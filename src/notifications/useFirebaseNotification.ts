@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
+import { describeError } from '@/utils';
+
+import { CANAL_PRINCIPAL, notificacaoLocalDe } from './notificacaoLocal';
+
+type Unsubscribe = () => void;
+
+async function setupNotificationChannel(): Promise<void> {
+  try {
+    await localNotifications.createChannel(CANAL_PRINCIPAL);
+  } catch (error) {
+    console.error('Notification setup error: ', describeError(error));
+  }
+}
+
+// The display service's answer is not what decides: the messaging client's is. A failure of
+// either counts as a refusal.
+async function requestUserPermission(): Promise<boolean> {
+  try {
+    await localNotifications.requestPermission();
+    return await pushMessaging.requestPermission();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Push messaging while the app runs: the channel, the permission, the launch message, the token
+ * and the subscriptions to messages and token refreshes, once, when the caller mounts (both
+ * callbacks must keep their identity). Separately, every call starts a fresh token request and
+ * returns it as `fcmTokenPromise`, so the token is known even when permission is refused.
+ */
+export function useFirebaseNotification(
+  onMessage: (message: PushMessage) => void,
+  onToken: (token: string) => void,
+): { fcmTokenPromise: Promise<string | null> } {
+  useEffect(() => {
+    let isAtivo = true;
+    const inscricoes: Unsubscribe[] = [];
+    const inscrever = (unsubscribe: Unsubscribe) => {
+      if (isAtivo) inscricoes.push(unsubscribe);
+      else unsubscribe();
+    };
+
+    const handleMessage = async (message: PushMessage) => {
+      try {
+        await localNotifications.display(notificacaoLocalDe(message));
+      } catch (error) {
+        console.error('onMessage error: ', describeError(error));
+      }
+      onMessage(message);
+    };
+
+    const initializeNotifications = async () => {
+      await setupNotificationChannel();
+      try {
+        if (!(await requestUserPermission())) return;
+        const inicial = await pushMessaging.getInitialNotification();
+        if (!isAtivo) return;
+        if (inicial) onMessage(inicial);
+        const token = await pushMessaging.getToken();
+        if (!isAtivo) return;
+        if (token) onToken(token);
+        inscrever(pushMessaging.onMessage((message) => void handleMessage(message)));
+        inscrever(pushMessaging.onTokenRefresh(onToken));
+      } catch (error) {
+        console.error('onMessage error: ', describeError(error));
+      }
+    };
+
+    void initializeNotifications();
+    return () => {
+      isAtivo = false;
+      inscricoes.splice(0).forEach((unsubscribe) => unsubscribe());
+    };
+  }, [onMessage, onToken]);
+
+  const fcmTokenPromise = pushMessaging.getToken();
+  // A draw that React throws away leaves its request unobserved: its failure is not an error.
+  fcmTokenPromise.catch(() => {});
+  return { fcmTokenPromise };
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { CentralNotificacao } from './CentralNotificacao';
+import { AGORA, usarRelogioFixo } from '../../../test/relogio';
+import { renderTela, rotaNotificacoes, settle, setup, USUARIO } from '../../../test/render';
+import { usarServidor } from '../../../test/servidor';
+
+usarRelogioFixo();
+const servidor = usarServidor();
+
+const dois = (n: number) => String(n).padStart(2, '0');
+function ha(minutos: number): string {
+  const d = new Date(AGORA.getTime() - minutos * 60_000);
+  return `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()} ${dois(d.getHours())}:${dois(d.getMinutes())}:00`;
+}
+
+const NAO_LIDA = {
+  id: 11,
+  titulo: 'Documentos aceitos',
+  mensagem: 'Veja nos anexos.',
+  dataEntrega: ha(90),
+  dataLeitura: null,
+  tipo: 'GAS',
+  anexos: [{ nomeArquivo: 'Lista.pdf', link: 'https://lumara.exemplo.test/lista.pdf' }],
+  acao: 0,
+};
+const LIDA = {
+  id: 12,
+  titulo: 'Boas-vindas',
+  mensagem: 'Olá!',
+  dataEntrega: 'ontem',
+  dataLeitura: '15/03/2026 08:00:00',
+  anexos: [],
+};
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+const linha = (titulo: string) => screen.getByRole('button', { name: new RegExp(`^${titulo}`) });
+const opacidade = (titulo: string) => StyleSheet.flatten(linha(titulo).props.style).opacity;
+
+describe('CentralNotificacao', () => {
+  it('draws the rows in the gateway’s order: unread with a dot, read at half opacity, the paperclip only with attachments', async () => {
+    await renderTela(<CentralNotificacao />, {
+      usuario: USUARIO,
+      notificacoes: [LIDA, NAO_LIDA],
+      rota: 'notificacoes',
+    });
+    expect(screen.getByRole('header', { name: 'Central de Notificações' })).toBeOnTheScreen();
+    const linhas = screen.getAllByRole('button', { name: /^(Boas-vindas|Documentos aceitos)/ });
+    expect(linhas.map((l) => l.props.accessibilityLabel)).toEqual([
+      'Boas-vindas',
+      'Documentos aceitos, Há 1 hora, não lida, com anexo',
+    ]);
+
+    expect(within(linha('Documentos aceitos')).getByTestId('notificacao-nao-lida')).toBeOnTheScreen();
+    expect(within(linha('Documentos aceitos')).getByTestId('notificacao-anexo')).toBeOnTheScreen();
+    expect(opacidade('Documentos aceitos')).toBeUndefined();
+    // The module logo beside the message, only when the entry names its module.
+    expect(within(linha('Documentos aceitos')).UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(within(linha('Boas-vindas')).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+
+    expect(within(linha('Boas-vindas')).queryByTestId('notificacao-nao-lida')).toBeNull();
+    expect(within(linha('Boas-vindas')).queryByTestId('notificacao-anexo')).toBeNull();
+    expect(within(linha('Boas-vindas')).getByText('--')).toBeOnTheScreen();
+    expect(opacidade('Boas-vindas')).toBe(0.5);
+  });
+
+  it('a row opens its detail with the entry', async () => {
+    const user = setup();
+    const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO, notificacoes: [NAO_LIDA] });
+    await user.press(linha('Documentos aceitos'));
+    expect(tela.rotaAtual()).toEqual({ name: 'detalheNotificacao', params: { notificacao: NAO_LIDA } });
+  });
+
+  it.each([
+    ['an empty list', { json: [] }],
+    ['a failed load', { status: 503 }],
+    ['a first load still running', { nuncaResponde: true as const }],
+  ])('shows the empty state for %s; its button goes home', async (_caso, resposta) => {
+    const user = setup();
+    servidor.responder(rotaNotificacoes(USUARIO.cpf), resposta);
+    const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO });
+    // Past the one retry of a failed load.
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Nenhuma notificação encontrada' })).toBeOnTheScreen();
+    expect(screen.getByText('Tente novamente mais tarde')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Voltar para a página inicial' }));
+    expect(tela.rotaAtual().name).toBe('homeGas');
+  });
+
+  it('pull-to-refresh asks for a reload, also on an empty list, and the indicator goes off after 2000 ms whatever the gateway does', async () => {
+    setup();
+    const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO, notificacoes: [] });
+    tela.servidor.responder(rotaNotificacoes(USUARIO.cpf), { json: [NAO_LIDA], atraso: 10_000 });
+    const lista = screen.getByTestId('lista-notificacoes');
+
+    await act(async () => fireEvent(lista, 'refresh'));
+    expect(lista.props.refreshControl.props.refreshing).toBe(true);
+    expect(tela.servidor.pedidos(rotaNotificacoes(USUARIO.cpf))).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('lista-notificacoes').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('lista-notificacoes').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByRole('header', { name: 'Nenhuma notificação encontrada' })).toBeOnTheScreen();
+  });
+});
