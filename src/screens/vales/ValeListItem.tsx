@@ -52,7 +52,13 @@ export function ValeListItem({ vale }: ValeListItemProps) {
 
   const linhas = linhasDoVale(vale, statusControle);
   const isExpiraBreve = statusControle === StatusControle.EXPIRA_BREVE;
-  const rotulo = ['Vale', textoStatusVale(statusControle), ...linhas, isExpiraBreve ? 'Expira em breve' : '']
+  // A line whose date is unreadable is spoken without its dangling space.
+  const rotulo = [
+    'Vale',
+    textoStatusVale(statusControle),
+    ...linhas.map((linha) => linha.trim()),
+    isExpiraBreve ? 'Expira em breve' : '',
+  ]
     .filter(Boolean)
     .join(', ');
 

@@ -33,28 +33,31 @@ export function ValeListItemSkeleton() {
       accessibilityState={{ busy: true }}
       testID="vale-carregando"
     >
-      <View style={styles.linha}>
-        <View style={styles.titulo}>
-          <IconWithLoading icon="ticket" loading />
-          <CustomText style={styles.vale}>Vale</CustomText>
+      {/* Its blocks say nothing: the card is spoken once, by its label. */}
+      <View style={styles.blocos} aria-hidden>
+        <View style={styles.linha}>
+          <View style={styles.titulo}>
+            <IconWithLoading icon="ticket" loading />
+            <CustomText style={styles.vale}>Vale</CustomText>
+          </View>
+          {bloco(styles.selo)}
         </View>
-        {bloco(styles.selo)}
+        {bloco(styles.datas)}
+        <View style={styles.rodape}>{bloco(styles.detalhes)}</View>
       </View>
-      {bloco(styles.datas)}
-      <View style={styles.rodape}>{bloco(styles.detalhes)}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   cartao: {
-    gap: 12,
     padding: 16,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.borderGray,
     backgroundColor: colors.backgroundYellow,
   },
+  blocos: { gap: 12 },
   linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   titulo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   vale: { fontSize: 16, fontWeight: 'bold', color: colors.black },
