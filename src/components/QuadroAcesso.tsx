@@ -68,7 +68,7 @@ export function QuadroAcesso({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={rotulo}
-      accessibilityState={isCarregando ? { busy: true } : undefined}
+      aria-busy={isCarregando}
       onPress={onPress}
       style={({ pressed }) => [
         styles.quadro,

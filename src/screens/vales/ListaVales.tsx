@@ -87,7 +87,7 @@ export function ListaVales() {
               key={item.chave}
               accessibilityRole="tab"
               accessibilityLabel={item.rotulo}
-              accessibilityState={{ selected: isAtiva }}
+              aria-selected={isAtiva}
               onPress={() => {
                 if (!isAtiva) setAba(item.chave);
               }}

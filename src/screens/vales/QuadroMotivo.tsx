@@ -68,7 +68,7 @@ export function QuadroMotivo({ titulo, texto, oQueFazer, aberto }: QuadroMotivoP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={titulo}
-          accessibilityState={{ expanded: isAberto }}
+          aria-expanded={isAberto}
           onPress={() => setAberto((atual) => !atual)}
           style={styles.cabecalho}
         >

@@ -30,7 +30,7 @@ export function ValeListItemSkeleton() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando vale"
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID="vale-carregando"
     >
       {/* Its blocks say nothing: the card is spoken once, by its label. */}
