@@ -156,3 +156,19 @@ export function assertNoSecrets(consoleLines: string[], tokens: string[]): void 
     if (cpf) throw new Error(`${name} holds an unmasked CPF: ${cpf[0].slice(0, 3)}…`);
   }
 }
+
+/**
+ * As `openAppSignedIn`, with the browser's clock fixed at `agora` from the first script on
+ * (timers keep running), for flows whose screens depend on the day.
+ */
+export async function openAppSignedInAt(token: string, agora: Date, path = '/'): Promise<Session> {
+  return openApp(path, async (context) => {
+    await context.clock.setFixedTime(agora);
+    await context.addInitScript((value) => {
+      if (window.top === window && !sessionStorage.getItem('e2e.semeado')) {
+        sessionStorage.setItem('e2e.semeado', '1');
+        sessionStorage.setItem('AUTH.TOKEN', JSON.stringify(value));
+      }
+    }, token);
+  });
+}

@@ -88,13 +88,24 @@ const APARENCIAS: Record<StatusControle, Aparencia> = {
   },
 };
 
+function aparenciaDe(status: unknown): Aparencia | undefined {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(APARENCIAS, status)
+    ? APARENCIAS[status as StatusControle]
+    : undefined;
+}
+
+/** The badge's text for a display status; "" for a value outside them. */
+export function textoStatusVale(status: unknown): string {
+  return aparenciaDe(status)?.texto ?? '';
+}
+
 export type StatusValeProps = {
   status: StatusControle | null | undefined;
 };
 
 /** The rounded status label of a voucher; nothing for a value outside the display statuses. */
 export function StatusVale({ status }: StatusValeProps) {
-  const aparencia = status ? APARENCIAS[status as StatusControle] : undefined;
+  const aparencia = aparenciaDe(status);
   if (!aparencia) return null;
   return (
     <View
@@ -102,7 +113,7 @@ export function StatusVale({ status }: StatusValeProps) {
       accessible
       accessibilityLabel={aparencia.texto}
     >
-      <FontAwesome6 name={aparencia.icone} size={14} color={aparencia.cor} accessibilityElementsHidden />
+      <FontAwesome6 solid name={aparencia.icone} size={14} color={aparencia.cor} aria-hidden />
       <CustomText style={[styles.texto, { color: aparencia.cor }]}>{aparencia.texto}</CustomText>
     </View>
   );

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { emitNavigationChange, NAVIGATION_CHANGE_EVENT } from '@/app/navigationEvents';
 import { RoutesApp } from '@/app/RoutesApp';
 import { AuthContext, type AuthContextValue } from '@/contexts/AuthContext';
+import { MensagemProvider } from '@/contexts/MensagemContext';
 import type { Notificacao, Usuario } from '@/models';
 import { NotificacaoContext } from '@/contexts/NotificacaoContext';
 import { colors } from '@/theme';
@@ -34,6 +35,12 @@ jest.mock('@/screens/informacoes', () => {
   return { ...actual, Informacoes };
 });
 
+// The home screen's own tiles are buttons too; a plain stand-in keeps the drawer's rows apart.
+jest.mock('@/screens/home', () => {
+  const { CustomText: MockText } = jest.requireActual('@/theme');
+  return { Home: () => <MockText>Início</MockText> };
+});
+
 // The navigation is under test, not the vouchers: their load stays pending.
 const servidor = usarServidor();
 beforeEach(() => {
@@ -53,13 +60,15 @@ function renderApp(
   return render(
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
-        <NotificacaoContext.Provider
-          value={{ centralNotificacoes, lerNotificacao: () => {}, recarregarNotificacoes: () => {} }}
-        >
-          <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
-            <RoutesApp />
-          </NavigationContainer>
-        </NotificacaoContext.Provider>
+        <MensagemProvider>
+          <NotificacaoContext.Provider
+            value={{ centralNotificacoes, lerNotificacao: () => {}, recarregarNotificacoes: () => {} }}
+          >
+            <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
+              <RoutesApp />
+            </NavigationContainer>
+          </NotificacaoContext.Provider>
+        </MensagemProvider>
       </AuthContext.Provider>
     </SafeAreaProvider>,
   );

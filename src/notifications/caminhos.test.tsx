@@ -85,7 +85,7 @@ afterEach(() => {
 
 const pendente = () => AsyncStorage.getItem('pendingNavigation');
 const naCentral = () => screen.queryByRole('header', { name: 'Central de Notificações' }) !== null;
-const noInicio = () => screen.queryByRole('header', { name: 'Início' }) !== null;
+const noInicio = () => screen.queryByRole('header', { name: /^Olá, / }) !== null;
 const pedidosDaLista = () => servidor.pedidos(LISTA).length;
 
 async function mudarEstado(estado: AppStateStatus) {

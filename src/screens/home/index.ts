@@ -1,3 +1,1 @@
-import { telaProvisoria } from '@/screens/placeholder/TelaProvisoria';
-
-export const Home = telaProvisoria('Início', 'Home');
+export { Home } from './Home';

@@ -1,7 +1,5 @@
-import { telaProvisoria } from '@/screens/placeholder/TelaProvisoria';
-
-export const Vales = telaProvisoria('Vales', 'Vales');
-export const ListaVales = telaProvisoria('Vales', 'ListaVales');
-export const DetalheVale = telaProvisoria('Vale', 'DetalheVale');
-export const SemValeDisponivel = telaProvisoria('Sem Vale', 'SemValeDisponivel');
-export const HabilitadoDecisaoJudicial = telaProvisoria('Aviso', 'HabilitadoDecisaoJudicial');
+export { DetalheVale } from './DetalheVale';
+export { HabilitadoDecisaoJudicial } from './HabilitadoDecisaoJudicial';
+export { ListaVales } from './ListaVales';
+export { SemValeDisponivel } from './SemValeDisponivel';
+export { Vales } from './Vales';

@@ -1,0 +1,305 @@
+// What each situation of the local gateway's personas shows on the voucher screens.
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { personaPorId } from '../gateway/src/personas';
+
+import {
+  assertNoSecrets,
+  controls,
+  openAppSignedIn,
+  openAppSignedInAt,
+  tokenFor,
+  withApp,
+  type Session,
+} from './harness';
+
+const visivel = (page: Page, texto: string | RegExp) =>
+  page.getByText(texto, { exact: typeof texto === 'string' }).filter({ visible: true });
+const botao = (page: Page, nome: string | RegExp) =>
+  page.getByRole('button', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
+const titulo = (page: Page, nome: string | RegExp) =>
+  page.getByRole('heading', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
+/** The "Revenda" row the detail should read out for a persona's redeemed voucher, from the gateway's own data. */
+function rotuloRevenda(persona: string): string {
+  const compra = personaPorId(persona)
+    ?.dadosVales(new Date())
+    .valesPage.content?.find((v) => v.status === 'RESGATADO')?.compra;
+  assert.ok(compra, `${persona} has a redeemed voucher`);
+  const nome = compra.nomeFantasia || compra.razaoSocial;
+  const complemento = compra.complemento ? `, ${compra.complemento}` : '';
+  return `Revenda, ${nome}, ${compra.logradouro}${complemento}, ${compra.cidade} - ${compra.estado}`;
+}
+
+const abaDoApp = (page: Page, nome: string) => page.locator(`[role="tab"][aria-label="${nome}"]:visible`);
+
+async function verHome(page: Page, selo: string): Promise<void> {
+  await botao(page, `VALES, Acesse aqui seus vales, ${selo}`).waitFor();
+}
+
+async function abrirVales(page: Page): Promise<void> {
+  await abaDoApp(page, 'Vales').click();
+}
+
+async function abrirAba(page: Page, nome: 'Disponíveis' | 'Histórico'): Promise<void> {
+  await page.getByRole('tab', { name: nome, exact: true }).filter({ visible: true }).click();
+  await page.locator(`[role="tab"][aria-label="${nome}"][aria-selected="true"]:visible`).waitFor();
+}
+
+describe('voucher screens for each persona', () => {
+  const tokens: string[] = [];
+  const consoleLines: string[] = [];
+
+  beforeEach(async () => {
+    await controls.reset();
+  });
+
+  after(() => assertNoSecrets(consoleLines, tokens));
+
+  async function comPersona(persona: string, flow: (session: Session) => Promise<void>, agora?: Date) {
+    const token = await tokenFor(persona);
+    tokens.push(token);
+    await withApp(
+      () => (agora ? openAppSignedInAt(token, agora) : openAppSignedIn(token)),
+      consoleLines,
+      async (session) => {
+        await flow(session);
+        const erros = session.consoleLines.filter((l) => l.startsWith('pageerror:'));
+        assert.deepEqual(erros, [], 'no script error on the page');
+      },
+    );
+  }
+
+  it('available: the home tiles speak whole; the list, the detail and the redeemed one in the history', async () => {
+    await comPersona('disponivel', async ({ page }) => {
+      await verHome(page, 'Vale disponível');
+      await titulo(page, 'Olá, Ana').waitFor();
+      await botao(page, 'PONTO DE TROCA, Confira a revenda credenciada onde trocar a botijão').waitFor();
+      await visivel(page, 'Confira a revenda credenciada onde trocar a botijão').waitFor();
+      await botao(page, 'INFORMAÇÕES, Saiba mais sobre o Lumara').waitFor();
+      await botao(page, 'POLÍTICA DE PRIVACIDADE').waitFor();
+
+      await abrirVales(page);
+      await titulo(page, 'Vales').waitFor();
+      await botao(page, /^Vale, Disponível para resgate, Válido a partir de .+, Válido até .+$/).click();
+      await titulo(page, 'Vale').waitFor();
+      await visivel(page, /^O vale está disponível até \d+ de .+ de \d{4}$/).waitFor();
+      await visivel(page, /^Vale disponível a partir de /).waitFor();
+      await botao(page, 'Saiba como usar').waitFor();
+      await page.getByRole('link', { name: 'Encontrar revendas credenciadas próximas' }).waitFor();
+      await page.getByLabel('CPF, 659.048.019-20').filter({ visible: true }).waitFor();
+
+      await botao(page, 'Voltar').click();
+      await page.locator('[role="tab"][aria-label="Vales"][aria-selected="true"]:visible').waitFor();
+      await abrirAba(page, 'Histórico');
+      await botao(page, /^Vale, Resgatado, Válido até .+, Resgatado em .+$/).click();
+      // Redeemed where there is no trade name: the registered name, an address without complement.
+      await page.getByLabel(rotuloRevenda('disponivel'), { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await botao(page, 'Saiba como usar').count(), 0);
+    });
+  });
+
+  it('future: "Sem vale disponível" at home, the start-date warning and the "soon" detail', async () => {
+    await comPersona('futuro', async ({ page }) => {
+      await verHome(page, 'Sem vale disponível');
+      await abrirVales(page);
+      await visivel(
+        page,
+        /^ATENÇÃO! Seu vale estará disponível para resgate a partir do dia \d+ de .+ de \d{4}$/,
+      ).waitFor();
+      await botao(page, /^Vale, Disponível em breve, Válido a partir de .+, Válido até .+$/).click();
+      await visivel(page, /^O vale estará disponível a partir de \d+ de /).waitFor();
+      await visivel(page, /^Vale válido até \d+ de /).waitFor();
+      // No cacheDate in this answer: the current time stands in.
+      await visivel(page, /^Atualizado em: \d{2}\/\d{2}\/\d{4},? \d{2}:\d{2}:\d{2}$/).waitFor();
+    });
+  });
+
+  it('expiring: both cards and the detail say "Expira em breve"', async () => {
+    await comPersona('expira-em-breve', async ({ page }) => {
+      await verHome(page, 'Vale disponível');
+      await abrirVales(page);
+      const cartoes = botao(page, /^Vale, Disponível para resgate, .+, Expira em breve$/);
+      await cartoes.first().waitFor();
+      assert.equal(await cartoes.count(), 2);
+      await cartoes.first().click();
+      await visivel(page, 'Expira em breve').waitFor();
+    });
+  });
+
+  it('redeemed: "Resgatado" at home, and the detail names the exchange point with its complement', async () => {
+    await comPersona('resgatado', async ({ page }) => {
+      await verHome(page, 'Resgatado');
+      await abrirVales(page);
+      await visivel(page, 'Aqui serão listados os seus próximos vales disponíveis.').waitFor();
+      await abrirAba(page, 'Histórico');
+      await botao(page, /^Vale, Resgatado, /).click();
+      await visivel(page, /^Resgatado em \d+ de /).waitFor();
+      await page.getByLabel(rotuloRevenda('resgatado'), { exact: true }).filter({ visible: true }).waitFor();
+    });
+  });
+
+  it('expired: both vouchers in the history, the one the server still called available included', async () => {
+    await comPersona('expirado', async ({ page }) => {
+      await verHome(page, 'Sem vale disponível');
+      await abrirVales(page);
+      await visivel(page, 'Aqui serão listados os seus próximos vales disponíveis.').waitFor();
+      await abrirAba(page, 'Histórico');
+      const cartoes = botao(page, /^Vale, Expirado, Válido a partir de .+, Expirado em .+$/);
+      await cartoes.first().waitFor();
+      assert.equal(await cartoes.count(), 2);
+    });
+  });
+
+  it('rejected: the detail shows the badge only, no validity lines and no way to the exchange points', async () => {
+    await comPersona('rejeitado', async ({ page }) => {
+      await abrirVales(page);
+      await abrirAba(page, 'Histórico');
+      await botao(page, /^Vale, Rejeitado, Válido até .+$/).click();
+      await page.getByLabel('Rejeitado', { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await visivel(page, /^(O vale est|Vale válido|Vale disponível)/).count(), 0);
+      assert.equal(
+        await page
+          .getByRole('link', { name: 'Encontrar revendas credenciadas próximas' })
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+      assert.equal(await botao(page, 'Saiba como usar').count(), 0);
+    });
+  });
+
+  it('waiting: the family meets the rules and waits, with one way back', async () => {
+    await comPersona('aguardando-entrada', async ({ page }) => {
+      await verHome(page, 'Sem vale disponível');
+      await abrirVales(page);
+      await titulo(page, 'Sua família cumpre as regras do programa').waitFor();
+      await visivel(
+        page,
+        'A sua família irá receber o benefício até março de 2026. Agora é só aguardar!',
+      ).waitFor();
+      await botao(page, 'Voltar').waitFor();
+      assert.equal(await botao(page, 'Conferir histórico de vales').count(), 0);
+    });
+  });
+
+  it('not the representative: asked to sign in with the representative, though the family has a voucher', async () => {
+    await comPersona('nao-responsavel', async ({ page }) => {
+      await abrirVales(page);
+      await titulo(page, 'Sua família cumpre as regras do programa').waitFor();
+      await visivel(page, 'Acesse este aplicativo com a conta do Responsável Familiar.').waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Disponíveis' }).filter({ visible: true }).count(), 0);
+    });
+  });
+
+  it('one reason, during the launch period: the launch notice and the reason open for good', async () => {
+    await comPersona(
+      'um-criterio',
+      async ({ page }) => {
+        await abrirVales(page);
+        await titulo(page, 'O Programa Lumara está em fase de implementação até março de 2026:').waitFor();
+        await visivel(page, /^• O vale estará disponível a partir do dia 23 de março/).waitFor();
+        await titulo(page, 'Renda familiar acima do limite').waitFor();
+        await visivel(page, 'A renda por pessoa da família é maior que o limite do programa.').waitFor();
+        assert.equal(await botao(page, 'Renda familiar acima do limite').count(), 0);
+        await page.getByRole('link', { name: /^Para mais informações, acesse Lumara/ }).waitFor();
+      },
+      new Date('2026-03-10T15:00:00Z'),
+    );
+  });
+
+  it('two reasons: closed cards, the highlighted phrase with its hint, and the history', async () => {
+    await comPersona('dois-criterios', async ({ page }) => {
+      await abrirVales(page);
+      await titulo(page, 'Sua família não cumpre as regras do programa').waitFor();
+      const cadastro = botao(page, 'Cadastro desatualizado');
+      assert.equal(await cadastro.getAttribute('aria-expanded'), 'false');
+      assert.equal(
+        await botao(page, 'Família sem pessoa de referência').getAttribute('aria-expanded'),
+        'false',
+      );
+      await cadastro.click();
+      assert.equal(await cadastro.getAttribute('aria-expanded'), 'true');
+      const destaques = page
+        .getByRole('link', { name: /comprovante de endereço/i })
+        .filter({ visible: true });
+      assert.deepEqual(await destaques.allInnerTexts(), [
+        'Comprovante de Endereço',
+        'comprovante de endereço',
+      ]);
+      await destaques.first().click();
+      await visivel(
+        page,
+        'Você pode levar uma conta de luz, de celular ou qualquer outra conta que tenha seu nome e endereço atual.',
+      ).waitFor();
+
+      await botao(page, 'Conferir histórico de vales').click();
+      await abrirAba(page, 'Histórico');
+      await botao(page, /^Vale, Expirado, /).waitFor();
+    });
+  });
+
+  it('court decision: the home box, the notice with the case number, and the lasting toast on a voucher', async () => {
+    await comPersona('decisao-judicial', async ({ page }) => {
+      await verHome(page, 'Vale disponível');
+      await visivel(
+        page,
+        /^Após decisão judicial, você foi aprovado\(a\) no Programa Lumara\.\s*Detalhes$/,
+      ).waitFor();
+      await page.getByRole('link', { name: 'Detalhes', exact: true }).filter({ visible: true }).click();
+      await titulo(page, 'Aviso').waitFor();
+      await visivel(page, /processo nº 0704821-37\.2025\.8\.07\.0016, seu cadastro foi habilitado/).waitFor();
+
+      await botao(page, 'Conferir').click();
+      await botao(page, /^Vale, Disponível para resgate, /).click();
+      const aviso = visivel(
+        page,
+        'Após decisão judicial, você foi aprovado(a) no Programa Lumara. Veja aqui mais detalhes.',
+      );
+      await aviso.waitFor();
+      await page.waitForTimeout(3500);
+      assert.equal(await aviso.count(), 1, 'the toast does not close by itself');
+      await aviso.click();
+      await titulo(page, 'Aviso').waitFor();
+      await aviso.waitFor({ state: 'detached' });
+    });
+  });
+
+  it('no beneficiary record: the rules are not met, with one way back', async () => {
+    await comPersona('sem-beneficiario', async ({ page }) => {
+      await verHome(page, 'Sem vale disponível');
+      await abrirVales(page);
+      await titulo(page, 'Sua família não cumpre as regras do programa').waitFor();
+      await botao(page, 'Voltar').waitFor();
+      assert.equal(await botao(page, 'Conferir histórico de vales').count(), 0);
+    });
+  });
+
+  it('an empty page: the no-voucher card on both tabs', async () => {
+    await comPersona('pagina-vazia', async ({ page }) => {
+      await abrirVales(page);
+      await titulo(page, 'Nenhum vale disponível').waitFor();
+      await visivel(page, /^Pesquisa realizada em \d{2}\/\d{2}\/\d{4}/).waitFor();
+      await abrirAba(page, 'Histórico');
+      await titulo(page, 'Nenhum vale disponível').waitFor();
+    });
+  });
+
+  it('a failed voucher query: "Sem vale disponível" at home, and the vouchers tab says so and returns home', async () => {
+    await controls.fail('vales', '500');
+    await comPersona('disponivel', async ({ page }) => {
+      const erro = visivel(page, 'Erro na recuperação dos vales. Tente novamente mais tarde.');
+      await verHome(page, 'Sem vale disponível');
+      await abrirVales(page);
+      await erro.waitFor();
+      await page.locator('[role="tab"][aria-label="Início"][aria-selected="true"]:visible').waitFor();
+      await erro.waitFor({ state: 'detached' });
+
+      await abrirVales(page);
+      await erro.waitFor();
+      await page.locator('[role="tab"][aria-label="Início"][aria-selected="true"]:visible').waitFor();
+    });
+  });
+});

@@ -1,0 +1,221 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  DividerPontilhado,
+  HeaderBar,
+  IMAGES,
+  Ilustracao,
+  QuadroAcesso,
+  StatusControle,
+  StatusVale,
+} from '@/components';
+import { useAuth } from '@/contexts/AuthContext';
+import { useDadosGas } from '@/contexts/DadosGasContext';
+import { useMensagem } from '@/contexts/MensagemContext';
+import type { TelaRouteProp, ValeParams } from '@/navigation/types';
+import { useInternalNavigate } from '@/navigation/useInternalNavigate';
+import { colors, CustomText } from '@/theme';
+import {
+  formatarCpf,
+  formatarDataCompleta,
+  formatarDataExtenso,
+  isPlainObject,
+  parseDataBrasileira,
+} from '@/utils';
+
+import { LinhaDados } from './LinhaDados';
+import { comoTexto } from './texto';
+
+const COM_SAIBA_COMO_USAR: readonly unknown[] = [
+  StatusControle.EXPIRA_BREVE,
+  StatusControle.PADRAO,
+  StatusControle.ENVIADO,
+];
+
+const AVISO_DECISAO_JUDICIAL =
+  'Após decisão judicial, você foi aprovado(a) no Programa Lumara. Veja aqui mais detalhes.';
+
+type Validade = { primeira: string; segunda: string };
+
+function isPresente(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && valor !== '';
+}
+
+/** The status block's two validity lines for the display status, or none. */
+export function linhasDeValidade(params: Partial<ValeParams>, agora: number = Date.now()): Validade | null {
+  const { statusControle, expiracao, inicioValidade } = params;
+  const compra: unknown = params.compra;
+  switch (statusControle) {
+    case StatusControle.VENCIDO:
+      return {
+        primeira: `Expirado em ${formatarDataExtenso(expiracao)}`,
+        segunda: `Válido a partir de ${formatarDataExtenso(inicioValidade)}`,
+      };
+    case StatusControle.RESGATADO:
+      return {
+        primeira: `Resgatado em ${formatarDataExtenso(isPlainObject(compra) ? compra.dataCompra : undefined)}`,
+        segunda: `Válido a partir de ${formatarDataExtenso(inicioValidade)}`,
+      };
+    case StatusControle.REJEITADO:
+      return null;
+    default: {
+      const inicio = isPresente(inicioValidade) ? parseDataBrasileira(String(inicioValidade)).getTime() : NaN;
+      if (inicio > agora) {
+        return {
+          primeira: `O vale estará disponível a partir de ${formatarDataExtenso(inicioValidade)}`,
+          segunda: `Vale válido até ${formatarDataExtenso(expiracao)}`,
+        };
+      }
+      return {
+        primeira: `O vale está disponível até ${formatarDataExtenso(expiracao)}`,
+        segunda: `Vale disponível a partir de ${formatarDataExtenso(inicioValidade)}`,
+      };
+    }
+  }
+}
+
+/** Where the voucher was redeemed: the trade name (or the registered one) and the address. */
+export function revendaDaCompra(compra: unknown): { nome: string; endereco: string } | null {
+  if (!isPlainObject(compra)) return null;
+  const complemento = comoTexto(compra.complemento);
+  const endereco =
+    comoTexto(compra.logradouro) +
+    (complemento !== '' ? `, ${complemento}` : '') +
+    `, ${comoTexto(compra.cidade)} - ${comoTexto(compra.estado)}`;
+  return { nome: comoTexto(compra.nomeFantasia) || comoTexto(compra.razaoSocial), endereco };
+}
+
+export function DetalheVale() {
+  const route = useRoute<TelaRouteProp<'vale'>>();
+  const navigation = useNavigation();
+  const navegar = useInternalNavigate();
+  const { user } = useAuth();
+  const { vales } = useDadosGas();
+  const { info } = useMensagem();
+
+  const params: Partial<ValeParams> = route.params ?? {};
+  const { statusControle } = params;
+
+  useEffect(() => {
+    const beneficiario = vales?.beneficiario;
+    if (beneficiario?.elegibilidadeJudicial === true && beneficiario?.familiaBeneficiaria === true) {
+      info(AVISO_DECISAO_JUDICIAL, false, () => navigation.navigate('habilitadoDecisaoJudicial'));
+    }
+  }, [vales, info, navigation]);
+
+  const validade = linhasDeValidade(params);
+  const revenda = statusControle === StatusControle.RESGATADO ? revendaDaCompra(params.compra) : null;
+  const cacheDate = vales?.cacheDate;
+  const atualizadoEm = formatarDataCompleta(isPresente(cacheDate) ? cacheDate : new Date());
+
+  return (
+    <View style={styles.tela}>
+      <HeaderBar title="Vale" onBackPress={() => navegar('vales')} />
+      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+        {COM_SAIBA_COMO_USAR.includes(statusControle) ? (
+          <QuadroAcesso
+            imagemEsquerda="ticket"
+            titulo="Saiba como usar"
+            link
+            onPress={() => navigation.navigate('informacoes')}
+          />
+        ) : null}
+
+        <View>
+          <View style={styles.valeTopo}>
+            <Ilustracao source={IMAGES.iconeVale} style={styles.iconeVale} />
+          </View>
+          <View style={styles.valeBase}>
+            <View style={styles.centro}>
+              <StatusVale status={statusControle} />
+            </View>
+            {statusControle === StatusControle.EXPIRA_BREVE ? (
+              <View style={styles.expira}>
+                <FontAwesome6 solid name="triangle-exclamation" size={18} color={colors.darkTextYellow} />
+                <CustomText style={styles.expiraTexto}>Expira em breve</CustomText>
+              </View>
+            ) : null}
+            {validade ? (
+              <View style={styles.validade}>
+                <CustomText style={styles.validadePrimeira}>{validade.primeira}</CustomText>
+                <CustomText style={styles.validadeSegunda}>{validade.segunda}</CustomText>
+              </View>
+            ) : null}
+          </View>
+        </View>
+
+        <DividerPontilhado margin={14} />
+
+        <View style={styles.pessoa}>
+          <LinhaDados
+            icone="user"
+            titulo="Nome"
+            dado={user?.nomeSocial ? user.nomeSocial : (user?.nome ?? '')}
+          />
+          <LinhaDados icone="id-badge" titulo="CPF" dado={formatarCpf(user?.cpf)} />
+          {revenda ? (
+            <LinhaDados
+              icone="store"
+              titulo="Revenda"
+              dado={revenda.nome}
+              dadoComplementar={revenda.endereco}
+            />
+          ) : null}
+          <View style={styles.separador} />
+          <CustomText style={styles.lembrete}>
+            Atenção! Lembre-se de levar o seu botijão vazio para realizar a troca por um cheio.
+          </CustomText>
+          <View style={styles.separador} />
+          <CustomText style={styles.atualizado}>{`Atualizado em: ${atualizadoEm}`}</CustomText>
+          {statusControle !== StatusControle.REJEITADO ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Encontrar revendas credenciadas próximas"
+              onPress={() => navegar('revendedoras')}
+              style={styles.link}
+            >
+              <CustomText style={styles.linkTexto}>Encontrar revendas credenciadas próximas</CustomText>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: colors.white },
+  rolagem: { flex: 1, backgroundColor: colors.white },
+  conteudo: { padding: 16, paddingBottom: 32, gap: 16 },
+  valeTopo: {
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: colors.highlightYellow,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  iconeVale: { width: 80, height: 80 },
+  valeBase: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    backgroundColor: colors.backgroundYellow,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  centro: { flexDirection: 'row', justifyContent: 'center' },
+  expira: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  expiraTexto: { fontSize: 13, fontWeight: '600', color: colors.black },
+  validade: { alignItems: 'center', gap: 4 },
+  validadePrimeira: { fontSize: 14.5, fontWeight: '500', color: colors.black, textAlign: 'center' },
+  validadeSegunda: { fontSize: 12, color: colors.black, textAlign: 'center' },
+  pessoa: { gap: 16, padding: 16, borderRadius: 12, backgroundColor: colors.backgroundYellow },
+  separador: { width: '75%', height: 1, alignSelf: 'center', backgroundColor: colors.dividerYellow },
+  lembrete: { fontSize: 14, color: colors.black, textAlign: 'center' },
+  atualizado: { fontSize: 12, color: colors.gray, textAlign: 'center' },
+  link: { alignSelf: 'center', paddingVertical: 4 },
+  linkTexto: { fontSize: 14, color: colors.blue, textDecorationLine: 'underline', textAlign: 'center' },
+});

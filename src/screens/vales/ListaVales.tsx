@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '@/components';
+import { useDadosGas } from '@/contexts/DadosGasContext';
+import { useMensagem } from '@/contexts/MensagemContext';
+import { isValeDisponivel, isValeIndisponivel, type DadosVales, type Vale } from '@/models';
+import { colors, CustomText } from '@/theme';
+import { formatarDataExtenso, parseDataBrasileira } from '@/utils';
+
+import { MensagemSemVale } from './MensagemSemVale';
+import { QuadroSemValeDisponivel } from './QuadroSemValeDisponivel';
+import { ValeListItem } from './ValeListItem';
+
+export type AbaVales = 'disp' | 'ind';
+
+const ABAS: readonly { chave: AbaVales; rotulo: string; vazio: string }[] = [
+  { chave: 'disp', rotulo: 'Disponíveis', vazio: 'Aqui serão listados os seus próximos vales disponíveis.' },
+  { chave: 'ind', rotulo: 'Histórico', vazio: 'Aqui serão listados os seus vales resgatados ou expirados.' },
+];
+
+const DURACAO_AVISO_INICIO = 5000;
+
+function temPagina(vales: DadosVales | null | undefined): vales is DadosVales {
+  return Boolean(vales) && Number(vales?.valesPage?.size) > 0;
+}
+
+/** The vouchers of a tab, in the server's order. */
+export function filtrarVales(vales: DadosVales | null | undefined, aba: AbaVales): Vale[] {
+  if (!vales || Number(vales.valesPage?.size) === 0) return [];
+  const content = Array.isArray(vales.valesPage?.content) ? vales.valesPage.content : [];
+  const pertence = aba === 'disp' ? isValeDisponivel : isValeIndisponivel;
+  return content.filter((vale) => pertence(vale?.status));
+}
+
+function inicioDe(vale: Vale): number {
+  const instante = parseDataBrasileira(String(vale.inicioDeValidade)).getTime();
+  // An unreadable start counts as the earliest, so it never makes the warning appear.
+  return Number.isNaN(instante) ? -Infinity : instante;
+}
+
+/** The warning when even the earliest voucher of the "Disponíveis" tab has not started yet. */
+export function avisoDeInicio(
+  vales: DadosVales | null | undefined,
+  agora: number = Date.now(),
+): string | null {
+  let primeiro: Vale | undefined;
+  for (const vale of filtrarVales(vales, 'disp')) {
+    // Strictly earlier only: of equal start dates the first in the server's order stays.
+    if (primeiro === undefined || inicioDe(vale) < inicioDe(primeiro)) primeiro = vale;
+  }
+  if (primeiro === undefined || !(inicioDe(primeiro) > agora)) return null;
+  return `ATENÇÃO! Seu vale estará disponível para resgate a partir do dia ${formatarDataExtenso(primeiro.inicioDeValidade)}`;
+}
+
+function chaveDo(vale: Vale, indice: number): string {
+  return typeof vale.codParcela === 'string' && vale.codParcela !== ''
+    ? vale.codParcela
+    : `sem-codigo-${indice}`;
+}
+
+export function ListaVales() {
+  const { vales } = useDadosGas();
+  const { info } = useMensagem();
+  const [aba, setAba] = useState<AbaVales>('disp');
+
+  // On focus, and again whenever the data changes while the list has focus.
+  useFocusEffect(
+    useCallback(() => {
+      const aviso = avisoDeInicio(vales);
+      if (aviso) info(aviso, DURACAO_AVISO_INICIO);
+    }, [vales, info]),
+  );
+
+  const abaAtiva = ABAS.find((item) => item.chave === aba) ?? ABAS[0];
+  const lista = filtrarVales(vales, aba);
+
+  return (
+    <View style={styles.tela}>
+      <HeaderBar title="Vales" />
+      <View style={styles.abas} accessibilityRole="tablist">
+        {ABAS.map((item) => {
+          const isAtiva = item.chave === aba;
+          return (
+            <Pressable
+              key={item.chave}
+              accessibilityRole="tab"
+              accessibilityLabel={item.rotulo}
+              aria-selected={isAtiva}
+              onPress={() => {
+                if (!isAtiva) setAba(item.chave);
+              }}
+              style={[styles.aba, isAtiva && styles.abaAtiva]}
+            >
+              <CustomText style={[styles.abaTexto, isAtiva ? styles.abaTextoAtivo : styles.abaTextoInativo]}>
+                {item.rotulo}
+              </CustomText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+        {!temPagina(vales) ? (
+          <QuadroSemValeDisponivel />
+        ) : lista.length > 0 ? (
+          lista.map((vale, indice) => <ValeListItem key={chaveDo(vale, indice)} vale={vale} />)
+        ) : (
+          <MensagemSemVale texto={abaAtiva.vazio} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: colors.white },
+  abas: { flexDirection: 'row' },
+  aba: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.white,
+  },
+  abaAtiva: { borderBottomColor: colors.black },
+  abaTexto: { fontSize: 20, color: colors.black, textAlign: 'center' },
+  abaTextoAtivo: { fontWeight: '600' },
+  abaTextoInativo: { fontWeight: '300' },
+  rolagem: { flex: 1 },
+  conteudo: { padding: 16, paddingBottom: 48, gap: 16 },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, DividerPontilhado, IMAGES, Ilustracao } from '@/components';
+import { colors, CustomText } from '@/theme';
+import { formatarDataCompleta } from '@/utils';
+
+/** The voucher list's card for a person without any voucher. */
+export function QuadroSemValeDisponivel() {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <View style={styles.topo}>
+        <Ilustracao source={IMAGES.iconeVale} style={styles.iconeVale} />
+        <CustomText accessibilityRole="header" style={styles.titulo}>
+          Nenhum vale disponível
+        </CustomText>
+      </View>
+      <DividerPontilhado />
+      <View style={styles.base}>
+        <View style={styles.linha}>
+          <Ilustracao source={IMAGES.pessoaCelular} style={styles.pessoaCelular} />
+          <View style={styles.chamada}>
+            <CustomText style={styles.texto}>Acesse Detalhes para saber mais informações</CustomText>
+            <Button title="Detalhes" small onPress={() => navigation.navigate('vales')} />
+          </View>
+        </View>
+        <CustomText
+          style={styles.pesquisa}
+        >{`Pesquisa realizada em ${formatarDataCompleta(new Date())}`}</CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topo: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    backgroundColor: colors.highlightYellow,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  iconeVale: { width: 70, height: 70 },
+  titulo: { fontSize: 18, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  base: {
+    gap: 16,
+    padding: 16,
+    backgroundColor: colors.backgroundYellow,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pessoaCelular: { height: 150, width: 120 },
+  chamada: { flex: 1, alignItems: 'center', gap: 12 },
+  texto: { fontSize: 17, fontWeight: '600', color: colors.black, textAlign: 'center' },
+  pesquisa: { fontSize: 13, color: colors.gray, textAlign: 'center' },
+});

@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, IMAGES, Ilustracao, QuadroLink } from '@/components';
+import { LINKS } from '@/config';
+import type { Criterio } from '@/models';
+import { colors, CustomText } from '@/theme';
+
+import { QuadroMotivo } from './QuadroMotivo';
+import { comoTexto } from './texto';
+
+export type SemValeDisponivelProps = {
+  motivos?: Criterio[];
+  temOutrosVales?: boolean;
+  espera?: boolean;
+  naoRF?: boolean;
+};
+
+// The launch period ends at the start of 16 March 2026, UTC.
+const FIM_DA_IMPLEMENTACAO = Date.UTC(2026, 2, 16);
+
+/**
+ * True while the local midnight that begins the device's today is at or before the end of the
+ * launch period: up to 15 March in Brasília time, up to 16 March at or east of UTC.
+ */
+export function isFaseImplementacao(agora: Date = new Date()): boolean {
+  const inicioDeHoje = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate());
+  return inicioDeHoje.getTime() <= FIM_DA_IMPLEMENTACAO;
+}
+
+const LINKS_INFORMACAO = [{ texto: 'Para mais informações, acesse Lumara', url: LINKS.PUBLIC_INFO_URL }];
+
+// The small illustration overlaps the top block by 32 points (the body's own top space included).
+const ESPACO_CORPO = 16;
+const SOBREPOSICAO = 32;
+
+function Titulo({ isCumpreRegras }: { isCumpreRegras: boolean }) {
+  if (isCumpreRegras) {
+    return (
+      <CustomText accessibilityRole="header" style={styles.titulo}>
+        Sua família cumpre as regras do programa
+      </CustomText>
+    );
+  }
+  // Decided on every drawing from the device's clock.
+  if (isFaseImplementacao()) {
+    return (
+      <View style={styles.aviso}>
+        <CustomText accessibilityRole="header" style={styles.avisoTitulo}>
+          O Programa Lumara está em fase de implementação até março de 2026:
+        </CustomText>
+        <CustomText style={styles.avisoLinha}>
+          • O vale estará disponível a partir do dia 23 de março para as famílias que entraram no Programa.
+        </CustomText>
+        <CustomText style={styles.avisoLinha}>
+          • Em 17 de março, o aplicativo Alvorim - Lumara começa a mostrar quais famílias entraram no
+          Programa.
+        </CustomText>
+      </View>
+    );
+  }
+  return (
+    <CustomText accessibilityRole="header" style={styles.titulo}>
+      Sua família não cumpre as regras do programa
+    </CustomText>
+  );
+}
+
+function BotoesAcao({ temOutrosVales }: { temOutrosVales: boolean }) {
+  const navigation = useNavigation();
+  if (temOutrosVales) {
+    return (
+      <View style={styles.botoes}>
+        <Button title="Conferir histórico de vales" onPress={() => navigation.navigate('listaVales')} />
+        <Button title="Voltar" type="secondary" onPress={() => navigation.navigate('homeGas')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.botoes}>
+      <Button title="Voltar" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+/** Why there is no voucher: the family waits, the wrong account is signed in, or rules are unmet. */
+export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: SemValeDisponivelProps) {
+  const lista = Array.isArray(motivos) ? motivos : [];
+  return (
+    <ScrollView style={styles.tela} contentContainerStyle={styles.conteudo}>
+      <View style={styles.topo}>
+        <Ilustracao source={IMAGES.iconeGrande} style={styles.iconeGrande} />
+        <Titulo isCumpreRegras={Boolean(espera || naoRF)} />
+      </View>
+      <View style={styles.corpo}>
+        {espera ? (
+          <CustomText style={styles.destaque}>
+            A sua família irá receber o benefício até março de 2026. Agora é só aguardar!
+          </CustomText>
+        ) : null}
+        {naoRF ? (
+          <CustomText style={styles.destaque}>
+            Acesse este aplicativo com a conta do Responsável Familiar.
+          </CustomText>
+        ) : null}
+        {lista.length > 0 ? (
+          <>
+            <Ilustracao source={IMAGES.pessoaCelular} style={styles.pessoaCelular} />
+            {lista.map((motivo, indice) => (
+              <QuadroMotivo
+                key={indice}
+                titulo={comoTexto(motivo?.titulo)}
+                texto={comoTexto(motivo?.observacao)}
+                oQueFazer={comoTexto(motivo?.acaoCidadao)}
+                aberto={lista.length === 1}
+              />
+            ))}
+          </>
+        ) : (
+          <Ilustracao source={IMAGES.pessoaCelularChao} style={styles.pessoaCelularChao} />
+        )}
+        <QuadroLink links={LINKS_INFORMACAO} />
+        <BotoesAcao temOutrosVales={Boolean(temOutrosVales)} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: colors.white },
+  conteudo: { flexGrow: 1, paddingBottom: 24 },
+  topo: {
+    minHeight: 280,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: colors.backgroundYellow,
+    borderBottomLeftRadius: 48,
+    borderBottomRightRadius: 48,
+  },
+  iconeGrande: { width: 150, height: 150 },
+  titulo: { fontSize: 25, fontWeight: '800', color: colors.black, textAlign: 'center' },
+  aviso: { alignSelf: 'stretch', gap: 8 },
+  avisoTitulo: { fontSize: 19, fontWeight: '800', color: colors.black, textAlign: 'center' },
+  avisoLinha: { fontSize: 17, color: colors.black },
+  corpo: { paddingHorizontal: 16, paddingTop: ESPACO_CORPO, gap: 16 },
+  destaque: { fontSize: 23, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  pessoaCelular: {
+    width: 100,
+    height: 125,
+    alignSelf: 'center',
+    marginTop: -(ESPACO_CORPO + SOBREPOSICAO),
+  },
+  pessoaCelularChao: { width: '80%', height: undefined, aspectRatio: 300 / 240, alignSelf: 'center' },
+  botoes: { alignItems: 'center', gap: 12 },
+});

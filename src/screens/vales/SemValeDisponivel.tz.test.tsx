@@ -1,0 +1,186 @@
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Image } from 'react-native';
+
+import { isFaseImplementacao, SemValeDisponivel } from './SemValeDisponivel';
+import { renderNaPilha } from '../../../test/navegacao';
+import { setup } from '../../../test/render';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+const NAO_CUMPRE = 'Sua família não cumpre as regras do programa';
+const CUMPRE = 'Sua família cumpre as regras do programa';
+const AVISO = 'O Programa Lumara está em fase de implementação até março de 2026:';
+
+// The icons set their state once their font has loaded; let that happen inside act.
+async function renderSemVale(elemento: ReactElement) {
+  const tela = renderNaPilha(elemento);
+  await act(async () => {});
+  return tela;
+}
+
+// The notice lasts while the local midnight that begins today is at or before 16 March 2026 00:00 UTC:
+// up to 15 March in São Paulo (UTC-3), up to 16 March in Tokyo (UTC+9).
+const ULTIMO_DIA: Record<string, number> = { 'America/Sao_Paulo': 15, 'Asia/Tokyo': 16 };
+const ultimoDia = ULTIMO_DIA[process.env.TZ ?? ''];
+
+describe('the launch notice', () => {
+  it('runs under a time zone this suite knows', () => {
+    expect(ultimoDia).toBeDefined();
+  });
+
+  it.each([
+    ['10 March at noon', () => new Date(2026, 2, 10, 12), true],
+    ['the last day, at 00:00', () => new Date(2026, 2, ultimoDia, 0, 0, 0), true],
+    ['the last day, at 23:59:59', () => new Date(2026, 2, ultimoDia, 23, 59, 59), true],
+    ['the next day, at 00:00', () => new Date(2026, 2, ultimoDia + 1, 0, 0, 0), false],
+    ['a year later', () => new Date(2027, 2, 10), false],
+  ])('on %s: %p', (_quando, agora, esperado) => {
+    expect(isFaseImplementacao(agora())).toBe(esperado);
+  });
+
+  it('is decided again on every drawing from the device clock', async () => {
+    jest.setSystemTime(new Date(2026, 2, ultimoDia, 23, 59, 59));
+    let redesenhar = () => {};
+    function Tela() {
+      const [, setVez] = useState(0);
+      redesenhar = () => setVez((vez) => vez + 1);
+      return <SemValeDisponivel temOutrosVales />;
+    }
+    await renderSemVale(<Tela />);
+    expect(screen.getByRole('header', { name: AVISO })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '• O vale estará disponível a partir do dia 23 de março para as famílias que entraram no Programa.',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '• Em 17 de março, o aplicativo Alvorim - Lumara começa a mostrar quais famílias entraram no Programa.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(NAO_CUMPRE)).toBeNull();
+
+    jest.setSystemTime(new Date(2026, 2, ultimoDia + 1, 0, 0, 1));
+    act(() => redesenhar());
+    expect(screen.getByRole('header', { name: NAO_CUMPRE })).toBeOnTheScreen();
+    expect(screen.queryByText(AVISO)).toBeNull();
+  });
+
+  it.each([
+    [
+      'espera',
+      { espera: true },
+      'A sua família irá receber o benefício até março de 2026. Agora é só aguardar!',
+    ],
+    ['naoRF', { naoRF: true }, 'Acesse este aplicativo com a conta do Responsável Familiar.'],
+  ])('never replaces the title of %s', async (_caso, props, frase) => {
+    jest.setSystemTime(new Date(2026, 2, 10, 12));
+    await renderSemVale(<SemValeDisponivel {...props} />);
+    expect(screen.getByRole('header', { name: CUMPRE })).toBeOnTheScreen();
+    expect(screen.getByText(frase)).toBeOnTheScreen();
+    expect(screen.queryByText(AVISO)).toBeNull();
+  });
+});
+
+describe('SemValeDisponivel', () => {
+  beforeEach(() => jest.setSystemTime(new Date(2026, 5, 1, 10)));
+
+  it('with other vouchers offers the history and the way home', async () => {
+    const user = setup();
+    const tela = await renderSemVale(<SemValeDisponivel temOutrosVales />);
+    expect(screen.getByRole('link', { name: /^Para mais informações, acesse Lumara/ })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Conferir histórico de vales' }));
+    expect(tela.rotaAtual().name).toBe('listaVales');
+    act(() => tela.navegacao.goBack());
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(tela.rotaAtual().name).toBe('homeGas');
+  });
+
+  it('without other vouchers has one "Voltar" that goes back', async () => {
+    const user = setup();
+    const tela = await renderSemVale(<SemValeDisponivel />);
+    expect(screen.queryByRole('button', { name: 'Conferir histórico de vales' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(tela.rotaAtual().name).toBe('anterior');
+  });
+
+  it('keeps every picture away from screen readers', async () => {
+    await renderSemVale(
+      <SemValeDisponivel motivos={[{ titulo: 'A', observacao: 'B', acaoCidadao: '' }]} temOutrosVales />,
+    );
+    const imagens = screen.UNSAFE_getAllByType(Image);
+    expect(imagens).toHaveLength(2);
+    for (const imagem of imagens) expect(isHiddenFromAccessibility(imagem)).toBe(true);
+  });
+
+  it('draws reasons that are not text as empty, without failing', async () => {
+    const motivos = [{ titulo: null, observacao: { x: 1 }, acaoCidadao: 7 }] as unknown as [];
+    await renderSemVale(<SemValeDisponivel motivos={motivos} />);
+    expect(screen.getByText('O que fazer?')).toBeOnTheScreen();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+  });
+});
+
+describe('the reason cards', () => {
+  beforeEach(() => jest.setSystemTime(new Date(2026, 5, 1, 10)));
+
+  const RENDA = {
+    titulo: 'Renda acima do limite',
+    observacao: 'A renda por pessoa é maior.',
+    acaoCidadao: 'Atualize.',
+  };
+  const CADASTRO = {
+    titulo: 'Cadastro desatualizado',
+    observacao: 'O cadastro tem mais de dois anos.',
+    acaoCidadao: 'Leve um Comprovante de Endereço. Sem o comprovante de endereço nada feito.',
+  };
+  const DICA =
+    'Você pode levar uma conta de luz, de celular ou qualquer outra conta que tenha seu nome e endereço atual.';
+
+  it('a single reason is open, has no chevron and ignores touches', async () => {
+    await renderSemVale(<SemValeDisponivel motivos={[RENDA]} />);
+    expect(screen.getByRole('header', { name: 'Renda acima do limite' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Renda acima do limite' })).toBeNull();
+    expect(screen.getByText('A renda por pessoa é maior.')).toBeOnTheScreen();
+    expect(screen.getByText('Atualize.')).toBeOnTheScreen();
+  });
+
+  it('two reasons start closed and open independently', async () => {
+    const user = setup();
+    await renderSemVale(<SemValeDisponivel motivos={[RENDA, CADASTRO]} />);
+    const renda = screen.getByRole('button', { name: 'Renda acima do limite', expanded: false });
+    expect(screen.getByRole('button', { name: 'Cadastro desatualizado', expanded: false })).toBeOnTheScreen();
+    expect(screen.queryByText('O que fazer?')).toBeNull();
+
+    await user.press(renda);
+    expect(screen.getByRole('button', { name: 'Renda acima do limite', expanded: true })).toBeOnTheScreen();
+    expect(screen.getByText('A renda por pessoa é maior.')).toBeOnTheScreen();
+    expect(screen.queryByText('O cadastro tem mais de dois anos.')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Cadastro desatualizado' }));
+    await user.press(renda);
+    expect(screen.queryByText('A renda por pessoa é maior.')).toBeNull();
+    expect(screen.getByText('O cadastro tem mais de dois anos.')).toBeOnTheScreen();
+  });
+
+  it('highlights the phrase in any letter case, and a touch shows the hint for 3 seconds', async () => {
+    await renderSemVale(<SemValeDisponivel motivos={[CADASTRO]} />);
+    const destaques = screen.getAllByRole('link', { name: /comprovante de endereço/i });
+    expect(destaques.map((d) => d.props.children)).toEqual([
+      'Comprovante de Endereço',
+      'comprovante de endereço',
+    ]);
+    expect(
+      screen.getByText('Leve um Comprovante de Endereço. Sem o comprovante de endereço nada feito.'),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(destaques[1]);
+    expect(screen.getByText(DICA)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText(DICA)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText(DICA)).toBeNull();
+  });
+});
