@@ -12,7 +12,8 @@ describe('remote values and the analytics frame in the browser', () => {
 
   before(async () => {
     await controls.reset();
-    await controls.setRemoteConfig({ MANUTENCAO_TEMPORARIA_PROD: 'true' });
+    // A value that moves neither gate: the analytics frame is mounted only past them.
+    await controls.setRemoteConfig({ VERSAO_RECOMENDADA_MSG_PROD: 'Mensagem de teste' });
   });
 
   after(async () => {
@@ -31,7 +32,10 @@ describe('remote values and the analytics frame in the browser', () => {
       async ({ page, consoleLines: lines }) => {
         const answer = await configResponse;
         assert.equal(answer.request().method(), 'GET');
-        assert.equal(((await answer.json()) as Record<string, string>).MANUTENCAO_TEMPORARIA_PROD, 'true');
+        assert.equal(
+          ((await answer.json()) as Record<string, string>).VERSAO_RECOMENDADA_MSG_PROD,
+          'Mensagem de teste',
+        );
 
         const frame = page.locator('iframe[title="Medição de uso"]');
         await frame.waitFor({ state: 'attached' });

@@ -33,6 +33,13 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
   };
 });
 
+// An installed app always has a version name; jest-expo's stand-in ("mock") is not a version, and
+// the update gate would block every test of the whole app.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeApplicationVersion: '1.0.0',
+}));
+
 // The secure store keeps what it is given, as the device's would.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -166,8 +173,10 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-// A small in-memory client: tests set what the service holds, take the network away and count
-// the fetches that reach the service; the minimum fetch interval holds as on the device.
+// A small in-memory client: tests set what the service holds, take the network away, make the
+// service answer late (on the test clock) and count the fetches that reach it; the minimum fetch
+// interval and the fetch timeout of the settings hold as on the device. The service's answer is
+// what it held when the fetch began.
 jest.mock('@react-native-firebase/remote-config', () => {
   const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
   const value = (text: string, source: 'static' | 'remote' = 'remote') => ({
@@ -178,7 +187,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
   });
   const DEFAULT_SETTINGS = { minimumFetchIntervalMillis: 43_200_000, fetchTimeoutMillis: 60_000 };
   const remoteConfig = { settings: { ...DEFAULT_SETTINGS }, defaultConfig: {} };
-  const service = { values: {} as Record<string, string>, offline: false, fetchCount: 0 };
+  const service = { values: {} as Record<string, string>, offline: false, latency: 0, fetchCount: 0 };
   let fetched: Record<string, string> | null = null;
   let active: Record<string, string> = {};
   let lastFetchAt: number | null = null;
@@ -188,7 +197,12 @@ jest.mock('@react-native-firebase/remote-config', () => {
       return;
     service.fetchCount += 1;
     if (service.offline) throw new Error('[remoteConfig/failure] The fetch failed: no network');
-    fetched = { ...service.values };
+    const answer = { ...service.values };
+    const { latency } = service;
+    const timeout = remoteConfig.settings.fetchTimeoutMillis;
+    if (latency > 0) await new Promise((done) => setTimeout(done, Math.min(latency, timeout)));
+    if (latency > timeout) throw new Error('[remoteConfig/failure] The fetch timed out');
+    fetched = answer;
     lastFetchAt = Date.now();
   });
   const activate = jest.fn(async () => {
@@ -210,9 +224,13 @@ jest.mock('@react-native-firebase/remote-config', () => {
       setOffline: (offline: boolean) => {
         service.offline = offline;
       },
+      /** How long the service takes to answer, in ms of the test clock; Infinity never answers. */
+      setLatency: (latency: number) => {
+        service.latency = latency;
+      },
       fetchCount: () => service.fetchCount,
       reset: () => {
-        Object.assign(service, { values: {}, offline: false, fetchCount: 0 });
+        Object.assign(service, { values: {}, offline: false, latency: 0, fetchCount: 0 });
         remoteConfig.settings = { ...DEFAULT_SETTINGS };
         fetched = null;
         active = {};

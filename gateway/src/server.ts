@@ -6,6 +6,7 @@ import { ConfigRemota, Falhas, Registro } from './controles';
 import { addCors, addJsonParser, addRequestLog } from './hooks';
 import type { LogSink } from './log';
 import { CentralNotificacoes } from './notificacoes';
+import { analyticsPlugin } from './plugins/analytics';
 import { controlesPlugin } from './plugins/controles';
 import { entradaPlugin } from './plugins/entrada';
 import { notificacoesPlugin } from './plugins/notificacoes';
@@ -61,6 +62,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   app.register(revendasPlugin, contexto);
   app.register(notificacoesPlugin, contexto);
   if (options.testControls) app.register(controlesPlugin, contexto);
+  app.register(analyticsPlugin, { ...contexto, testControls: options.testControls ?? false });
   app.register(webPlugin, contexto);
   return app;
 }

@@ -14,6 +14,7 @@ import {
 type FakeService = {
   setValues(values: Record<string, string>): void;
   setOffline(offline: boolean): void;
+  setLatency(ms: number): void;
   fetchCount(): number;
   reset(): void;
 };
@@ -92,6 +93,23 @@ describe('refreshAndGetConfig', () => {
     jest.setSystemTime(Date.now() + 1);
     expect((await refreshAndGetConfig('VERSAO_MINIMA'))?.asString()).toBe('2.0.0');
     expect(service.fetchCount()).toBe(2);
+  });
+
+  it('gives up on a fetch after 5 s, where the client would wait a minute', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    service.setValues({ MANUTENCAO_TEMPORARIA: 'true' });
+    service.setLatency(Infinity);
+    let result: unknown = 'pendente';
+    void refreshAndGetConfig('MANUTENCAO_TEMPORARIA').then((value) => (result = value));
+
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(result).toBe('pendente');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(
+      'Erro ao atualizar remote config:',
+      expect.stringContaining('timed out'),
+    );
   });
 
   it('logs the failure and gives nothing when the service cannot be reached', async () => {

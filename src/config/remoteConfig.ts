@@ -38,6 +38,12 @@ const VARIANT_SUFFIXES = ['_ANDROID_PROD', '_PROD'] as const;
 export const MINIMUM_FETCH_INTERVAL_MS = 1_200_000;
 
 /**
+ * A fetch fails after 5 s, like a gateway request: the client's own minute would hold the
+ * maintenance gate's "Verificando dados necessários..." that long without a network.
+ */
+export const FETCH_TIMEOUT_MS = 5_000;
+
+/**
  * The entry of the most specific variant present: K_ANDROID_PROD, then K_PROD, then K.
  * Any truthy entry counts, so a key that exists with an empty value still wins.
  */
@@ -61,6 +67,7 @@ const adapter = createConfigAdapter({
   lookup: getConfigValue,
   client: createRemoteConfigClient({
     gatewayConfigUrl: `${ENV.GATEWAY_BASE_URL.replace(/\/+$/, '')}/__config/remoto`,
+    fetchTimeoutMillis: FETCH_TIMEOUT_MS,
   }),
   minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
 });
@@ -78,4 +85,7 @@ export async function refreshAndGetConfig(key: ConfigKey): Promise<RemoteConfigV
   }
 }
 
-export const { RemoteConfigProvider, useRemoteConfigValues } = createConfigContext(adapter, logRefreshError);
+export const { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigSettled } = createConfigContext(
+  adapter,
+  logRefreshError,
+);

@@ -11,20 +11,30 @@ export type {
 } from './remoteConfigTypes';
 
 // The Firebase project comes from the app's native configuration; the gateway address is the web's.
-const firebaseClient: RemoteConfigClient = {
-  async setMinimumFetchInterval(millis) {
-    // The modular API sets this through the settings property; the next fetch waits for it.
+function createFirebaseClient({ fetchTimeoutMillis }: RemoteConfigClientOptions): RemoteConfigClient {
+  // The modular API sets both through the settings property; the next fetch waits for them.
+  function applySettings(minimumFetchIntervalMillis?: number) {
     const config = getRemoteConfig();
-    config.settings = {
-      minimumFetchIntervalMillis: millis,
-      fetchTimeoutMillis: config.settings.fetchTimeoutMillis,
-    };
-  },
-  fetch: () => fetchConfig(getRemoteConfig()),
-  activate: () => activate(getRemoteConfig()),
-  getAll: () => getAll(getRemoteConfig()),
-};
+    const { settings } = config;
+    const minimum = minimumFetchIntervalMillis ?? settings.minimumFetchIntervalMillis;
+    if (settings.minimumFetchIntervalMillis === minimum && settings.fetchTimeoutMillis === fetchTimeoutMillis)
+      return config;
+    config.settings = { minimumFetchIntervalMillis: minimum, fetchTimeoutMillis };
+    return config;
+  }
+
+  return {
+    async setMinimumFetchInterval(millis) {
+      applySettings(millis);
+    },
+    // The client's own limit is a minute; the timeout is set before every fetch, so no fetch
+    // runs under it.
+    fetch: () => fetchConfig(applySettings()),
+    activate: () => activate(getRemoteConfig()),
+    getAll: () => getAll(getRemoteConfig()),
+  };
+}
 
 export const { createRemoteConfigClient } = {
-  createRemoteConfigClient: (_options: RemoteConfigClientOptions) => firebaseClient,
+  createRemoteConfigClient: createFirebaseClient,
 } satisfies RemoteConfigModule;

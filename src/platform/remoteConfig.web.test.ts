@@ -126,4 +126,17 @@ describe('client over the gateway', () => {
     const unreachable = createWebRemoteConfigClient('http://127.0.0.1:1/__config/remoto', nodeFetch);
     await expect(unreachable.fetch()).rejects.toThrow();
   });
+
+  it('gives up on a gateway that does not answer within the time limit', async () => {
+    const silent = createServer(() => {});
+    await new Promise<void>((ok) => silent.listen(0, '127.0.0.1', ok));
+    try {
+      const port = (silent.address() as AddressInfo).port;
+      const config = createWebRemoteConfigClient(`http://127.0.0.1:${port}/`, nodeFetch, Date.now, 50);
+      await expect(config.fetch()).rejects.toThrow('Configuração remota sem resposta em 50 ms');
+    } finally {
+      silent.closeAllConnections();
+      await new Promise<void>((ok) => silent.close(() => ok()));
+    }
+  });
 });

@@ -24,7 +24,7 @@ export type {
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 // The native client's defaults.
 const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 43_200_000;
-const FETCH_TIMEOUT_MS = 60_000;
+const DEFAULT_FETCH_TIMEOUT_MS = 60_000;
 
 export function remoteConfigValue(value: string, source: RemoteConfigSource = 'remote'): RemoteConfigValue {
   return {
@@ -56,7 +56,8 @@ export type FetchLike = (
 export function createWebRemoteConfigClient(
   url: string,
   fetchImpl: FetchLike = (u, init) => fetch(u, { ...init, cache: 'no-store' }),
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
+  fetchTimeoutMillis: number = DEFAULT_FETCH_TIMEOUT_MS,
 ): RemoteConfigClient {
   let minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL_MS;
   let lastFetchAt: number | null = null;
@@ -70,7 +71,11 @@ export function createWebRemoteConfigClient(
     async fetch() {
       if (lastFetchAt !== null && now() - lastFetchAt < minimumFetchInterval) return;
       const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
+      let isTimedOut = false;
+      const timer = setTimeout(() => {
+        isTimedOut = true;
+        controller.abort();
+      }, fetchTimeoutMillis);
       try {
         const response = await fetchImpl(url, {
           signal: controller.signal,
@@ -80,6 +85,9 @@ export function createWebRemoteConfigClient(
         fetched = readConfigAnswer(await response.json());
         // Only a fetch that succeeded holds the next ones back.
         lastFetchAt = now();
+      } catch (error) {
+        if (isTimedOut) throw new Error(`Configuração remota sem resposta em ${fetchTimeoutMillis} ms`);
+        throw error;
       } finally {
         clearTimeout(timer);
       }
@@ -99,6 +107,6 @@ export function createWebRemoteConfigClient(
 }
 
 export const { createRemoteConfigClient } = {
-  createRemoteConfigClient: ({ gatewayConfigUrl }: RemoteConfigClientOptions) =>
-    createWebRemoteConfigClient(gatewayConfigUrl),
+  createRemoteConfigClient: ({ gatewayConfigUrl, fetchTimeoutMillis }: RemoteConfigClientOptions) =>
+    createWebRemoteConfigClient(gatewayConfigUrl, undefined, undefined, fetchTimeoutMillis),
 } satisfies RemoteConfigModule;

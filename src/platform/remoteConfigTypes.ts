@@ -27,6 +27,8 @@ export type RemoteConfigClient = {
 export type RemoteConfigClientOptions = {
   /** Where the browser build, which has no Firebase, reads the same keys from the gateway. */
   gatewayConfigUrl: string;
+  /** A fetch that has not ended after this many milliseconds fails. */
+  fetchTimeoutMillis: number;
 };
 
 /** What both forms of the platform module offer. */

@@ -18,3 +18,5 @@ export { buildUrlComParam } from './url';
 export type { ParametrosUrl } from './url';
 export { getDiasEntre, isDataExpirada, isDataValida, parseDataBrasileira } from './datas';
 export { lerDadosVales, promoverStatusVale, promoverVales, temValeResgatadoValido } from './vales/regras';
+export { parseLinebreak } from './parseLinebreak';
+export { compareVersions, isVersaoValida } from './versoes';

@@ -41,8 +41,22 @@ describe('Analytics', () => {
       sharedCookiesEnabled: true,
       injectedJavaScriptBeforeContentLoaded: SCRIPT_COOKIES_ATIVOS,
     });
-    // Nothing listens to the page.
-    expect(Object.keys(props).filter((name) => /^on[A-Z]/.test(name))).toEqual([]);
+    // Nothing listens to the page: only the navigation decision and its second look.
+    expect(
+      Object.keys(props)
+        .filter((name) => /^on[A-Z]/.test(name))
+        .sort(),
+    ).toEqual(['onLoadStart', 'onShouldStartLoadWithRequest']);
+  });
+
+  it('keeps the top frame on its page at the base address', () => {
+    render(<Analytics />);
+    const { props } = screen.getByTestId('webview', { includeHiddenElements: true });
+    const pode = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+
+    expect(pode(LINKS.PUBLIC_INFO_URL)).toBe(true);
+    expect(pode(`${LINKS.PUBLIC_INFO_URL}outra`)).toBe(false);
+    expect(pode('market://details?id=x')).toBe(false);
   });
 });
 
