@@ -177,7 +177,7 @@ export const POLITICA_DE_PRIVACIDADE: Documento = [
         'O site do programa usa só os cookies de que precisa para funcionar, por exemplo, para lembrar ' +
         'que você já entrou na sua conta.' +
         NOVO_PARAGRAFO +
-        'O aplicativo e o site também contam quantas pessoas abrem cada tela, sem saber quem são. ' +
+        'O aplicativo e o site também usam cookies para contar quantas vezes são usados, sem saber quem você é. ' +
         'Isso ajuda a melhorar o serviço.' +
         NOVO_PARAGRAFO +
         'Você pode apagar ou bloquear os cookies nas configurações do navegador de internet. ' +
