@@ -23,7 +23,7 @@ const SECOES: readonly Secao[] = [
   {
     titulo: `Não tenho o ${CARTAO_PROGRAMA_SOCIAL} nem o ${CARTAO_BANCO}. O que faço?`,
     figura: IMAGES.informacoesCodigo,
-    descricao: 'Sem os cartões? Mostre o código do vale no seu celular.',
+    descricao: 'Sem os cartões? Mostre o código do vale que chegou por mensagem no seu celular.',
   },
   {
     titulo: 'Não tenho celular nem cartão, como confirmo minha identificação?',
