@@ -60,7 +60,7 @@ describe('information and privacy screens in the browser', () => {
           ],
           [
             'Não tenho o cartão do Programa Orvalha nem o cartão do Banco Tavreniano. O que faço?',
-            'Sem os cartões? Mostre o código do vale no seu celular.',
+            'Sem os cartões? Mostre o código do vale que chegou por mensagem no seu celular.',
           ],
           [
             'Não tenho celular nem cartão, como confirmo minha identificação?',
