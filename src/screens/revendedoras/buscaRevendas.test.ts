@@ -363,8 +363,8 @@ describe('picker entries', () => {
       ]),
     ).toEqual([
       { label: 'Selecione', value: '' },
-      { label: 'Goiás (GO)', value: '52' },
-      { label: 'Zero (ZZ)', value: '0' },
+      { label: 'Goiás (GO)', value: '52', accessibilityLabel: 'Goiás' },
+      { label: 'Zero (ZZ)', value: '0', accessibilityLabel: 'Zero' },
     ]);
     expect(
       opcoesMunicipios([

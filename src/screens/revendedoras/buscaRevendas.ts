@@ -95,7 +95,12 @@ function lerCodigo(valor: string): number | null {
   return /^\d+$/.test(valor) && Number.isSafeInteger(Number(valor)) ? Number(valor) : null;
 }
 
-const SEM_RESULTADOS = { revendas: [], pagina: null, numeroPagina: 0, pedidoRevendas: null } as const;
+const SEM_RESULTADOS: Pick<EstadoBusca, 'revendas' | 'pagina' | 'numeroPagina' | 'pedidoRevendas'> = {
+  revendas: [],
+  pagina: null,
+  numeroPagina: 0,
+  pedidoRevendas: null,
+};
 
 /** A search of the current choices for the given page, or none without a state and a municipality. */
 function buscar(estado: EstadoBusca, page: number): PassoBusca {

@@ -2,7 +2,12 @@
 // empty value) first, then every place with a code and a name.
 import type { Bairro, Municipio, Uf } from '@/models';
 
-export type OpcaoPicker = { label: string; value: string };
+export type OpcaoPicker = {
+  label: string;
+  value: string;
+  /** What a screen reader says for the entry, when not its label. */
+  accessibilityLabel?: string;
+};
 
 export const SELECIONE: OpcaoPicker = { label: 'Selecione', value: '' };
 
@@ -22,6 +27,7 @@ export function opcoesUfs(ufs: readonly Uf[]): OpcaoPicker[] {
     ...entradas.map((uf) => ({
       label: `${uf.nome} (${typeof uf.label === 'string' ? uf.label : ''})`,
       value: String(uf.value),
+      accessibilityLabel: uf.nome,
     })),
   ];
 }

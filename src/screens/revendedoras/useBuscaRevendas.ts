@@ -37,22 +37,28 @@ function executar(pedido: PedidoBusca, despachar: Despachar) {
   };
   switch (pedido.tipo) {
     case 'municipios':
-      sdcService.listarMunicipios(pedido.codigoUf).then(
-        (municipios) => despachar({ tipo: 'municipiosRecebidos', id: pedido.id, municipios }),
-        falhar('Erro ao consultar os municípios', { tipo: 'municipiosFalharam', id: pedido.id }),
-      );
+      sdcService
+        .listarMunicipios(pedido.codigoUf)
+        .then(
+          (municipios) => despachar({ tipo: 'municipiosRecebidos', id: pedido.id, municipios }),
+          falhar('Erro ao consultar os municípios', { tipo: 'municipiosFalharam', id: pedido.id }),
+        );
       break;
     case 'bairros':
-      sdcService.listarBairros(pedido.codigoMunicipio).then(
-        (bairros) => despachar({ tipo: 'bairrosRecebidos', id: pedido.id, bairros }),
-        falhar('Erro ao consultar os bairros', { tipo: 'bairrosFalharam', id: pedido.id }),
-      );
+      sdcService
+        .listarBairros(pedido.codigoMunicipio)
+        .then(
+          (bairros) => despachar({ tipo: 'bairrosRecebidos', id: pedido.id, bairros }),
+          falhar('Erro ao consultar os bairros', { tipo: 'bairrosFalharam', id: pedido.id }),
+        );
       break;
     case 'revendas':
-      revendedorasService.consultaRevenda(pedido.filtro).then(
-        (pagina) => despachar({ tipo: 'paginaRecebida', id: pedido.id, pagina }),
-        falhar('Erro ao consultar os pontos de troca', { tipo: 'paginaFalhou', id: pedido.id }),
-      );
+      revendedorasService
+        .consultaRevenda(pedido.filtro)
+        .then(
+          (pagina) => despachar({ tipo: 'paginaRecebida', id: pedido.id, pagina }),
+          falhar('Erro ao consultar os pontos de troca', { tipo: 'paginaFalhou', id: pedido.id }),
+        );
       break;
   }
 }
@@ -105,7 +111,10 @@ export function useBuscaRevendas(): BuscaRevendas {
     (valor: string) => dispatch({ tipo: 'municipioEscolhido', valor }),
     [dispatch],
   );
-  const handleChangeBairro = useCallback((valor: string) => dispatch({ tipo: 'bairroEscolhido', valor }), [dispatch]);
+  const handleChangeBairro = useCallback(
+    (valor: string) => dispatch({ tipo: 'bairroEscolhido', valor }),
+    [dispatch],
+  );
   const loadMore = useCallback(() => dispatch({ tipo: 'fimDaLista' }), [dispatch]);
 
   return {
