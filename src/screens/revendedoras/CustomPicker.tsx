@@ -114,7 +114,7 @@ export function CustomPicker({
             onPress={fechar}
             style={StyleSheet.absoluteFill}
           />
-          <View style={[styles.cartao, { maxHeight: height / 2 }]} accessibilityViewIsModal>
+          <View style={[styles.cartao, { maxHeight: height / 2 }]}>
             {searchable ? (
               <TextInput
                 ref={campoBusca}
