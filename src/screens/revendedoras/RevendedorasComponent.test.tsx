@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Revenda } from '@/models';
@@ -36,21 +36,20 @@ const revenda = (id: number, extra: Partial<Revenda> = {}): Revenda => ({
   ...extra,
 });
 
-/** 25 points in pages of 10, as the gateway pages them. */
-function paginas(total = 25, tamanho = 10) {
-  return (pedido: Pedido): Resposta => {
-    const page = Number(pedido.query.page ?? 0);
-    const ids = Array.from({ length: total }, (_, i) => i + 1).slice(page * tamanho, (page + 1) * tamanho);
-    return {
-      json: {
-        content: ids.map((id) => revenda(id)),
-        totalElements: total,
-        number: page,
-        last: (page + 1) * tamanho >= total,
-      },
-    };
+/** Page `page` of `total` points in pages of 10, as the gateway pages them. */
+function respostaPagina(page: number, total = 25): Resposta {
+  const ids = Array.from({ length: total }, (_, i) => i + 1).slice(page * 10, (page + 1) * 10);
+  return {
+    json: {
+      content: ids.map((id) => revenda(id)),
+      totalElements: total,
+      number: page,
+      last: (page + 1) * 10 >= total,
+    },
   };
 }
+
+const paginas = () => (pedido: Pedido) => respostaPagina(Number(pedido.query.page ?? 0));
 
 const ROTA_REVENDAS = 'GET /gas/v1/revendas';
 
@@ -179,12 +178,7 @@ describe('RevendedorasComponent', () => {
 
   it('a failed further page keeps the results, says so, and is asked for again at the next end of the list', async () => {
     const user = setup();
-    const pagina = paginas();
-    servidor.responder(ROTA_REVENDAS, [
-      pagina({ query: {} } as Pedido),
-      { status: 500, json: {} },
-      pagina({ query: { page: '1' } } as Pedido),
-    ]);
+    servidor.responder(ROTA_REVENDAS, [respostaPagina(0), { status: 500, json: {} }, respostaPagina(1)]);
     await renderTela(<RevendedorasComponent />);
     await abrirBrasilia(user);
     fimDaLista();
