@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { emitNavigationChange, NAVIGATION_CHANGE_EVENT } from '@/app/navigationEvents';
 import { RoutesApp } from '@/app/RoutesApp';
 import { AuthContext, type AuthContextValue } from '@/contexts/AuthContext';
+import { MensagemProvider } from '@/contexts/MensagemContext';
 import type { Notificacao, Usuario } from '@/models';
 import { NotificacaoContext } from '@/contexts/NotificacaoContext';
 import { colors } from '@/theme';
@@ -33,10 +34,11 @@ jest.mock('@/screens/informacoes', () => {
   return { ...actual, Informacoes };
 });
 
-// The navigation is under test, not the vouchers: their load stays pending.
+// The navigation is under test, not the vouchers or the places: their loads stay pending.
 const servidor = usarServidor();
 beforeEach(() => {
   servidor.responder('GET /gas/v1/vales/12345678909', { nuncaResponde: true });
+  servidor.responder('GET /sdc/uf', { nuncaResponde: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -53,9 +55,11 @@ function renderApp(
     <SafeAreaProvider>
       <AuthContext.Provider value={auth}>
         <NotificacaoContext.Provider value={{ centralNotificacoes }}>
-          <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
-            <RoutesApp />
-          </NavigationContainer>
+          <MensagemProvider>
+            <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
+              <RoutesApp />
+            </NavigationContainer>
+          </MensagemProvider>
         </NotificacaoContext.Provider>
       </AuthContext.Provider>
     </SafeAreaProvider>,
