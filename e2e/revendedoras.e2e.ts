@@ -80,14 +80,22 @@ async function rolar(page: Page, dy: number) {
 const rolarAteOFim = (page: Page) => rolar(page, 20_000);
 const rolarAoTopo = (page: Page) => rolar(page, -40_000);
 
-/** Scrolls to the end until the count line reads `texto`. */
+/**
+ * Scrolls to the end until the count line reads `texto`. The list reports its end once per
+ * content height, so when the end brings nothing new the user scrolls back a little first.
+ */
 async function rolarAte(page: Page, texto: string) {
+  let anterior = '';
   for (let i = 0; i < 40; i++) {
-    if ((await contagem(page).textContent())?.trim() === texto) return;
+    const atual = (await contagem(page).textContent())?.trim() ?? '';
+    if (atual === texto) return;
+    if (atual === anterior) await rolar(page, -1500);
+    anterior = atual;
     await rolarAteOFim(page);
     await page.waitForTimeout(250);
   }
-  assert.equal((await contagem(page).textContent())?.trim(), texto);
+  const vistas = (await buscasVistas()).map((r) => `${r.caminho} ${r.status}`);
+  assert.equal((await contagem(page).textContent())?.trim(), texto, vistas.join('\n'));
 }
 
 async function buscasVistas() {
