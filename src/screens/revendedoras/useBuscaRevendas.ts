@@ -29,9 +29,11 @@ export type BuscaRevendas = EstadoBusca & {
 
 type Despachar = (evento: EventoBusca) => void;
 
-// Each request's answer or failure goes back in as an event carrying the request's id.
-function executar(pedido: PedidoBusca, despachar: Despachar) {
+// Each request's answer or failure goes back in as an event carrying the request's id. A failure
+// that comes after the screen has gone is nobody's: it is not logged.
+function executar(pedido: PedidoBusca, despachar: Despachar, isMontado: () => boolean) {
   const falhar = (mensagem: string, evento: EventoBusca) => (error: unknown) => {
+    if (!isMontado()) return;
     console.error(`${mensagem}: ${describeError(error)}`);
     despachar(evento);
   };
@@ -74,6 +76,7 @@ export function useBuscaRevendas(): BuscaRevendas {
   // The latest state, for answers that arrive between renders.
   const atual = useRef(estadoInicialBusca);
   const montado = useRef(false);
+  const isMontado = useCallback(() => montado.current, []);
 
   const dispatch = useCallback<Despachar>(
     (evento) => {
@@ -83,11 +86,11 @@ export function useBuscaRevendas(): BuscaRevendas {
         atual.current = passo.estado;
         setEstado(passo.estado);
         if (passo.erro) erro(passo.erro);
-        for (const pedido of passo.pedidos) executar(pedido, despachar);
+        for (const pedido of passo.pedidos) executar(pedido, despachar, isMontado);
       };
       despachar(evento);
     },
-    [erro],
+    [erro, isMontado],
   );
 
   useEffect(() => {
@@ -95,6 +98,7 @@ export function useBuscaRevendas(): BuscaRevendas {
     sdcService.listarUfs().then(
       (ufs) => dispatch({ tipo: 'ufsRecebidas', ufs }),
       (error: unknown) => {
+        if (!montado.current) return;
         console.error(`Erro ao consultar as UFs: ${describeError(error)}`);
         dispatch({ tipo: 'ufsFalharam' });
       },
