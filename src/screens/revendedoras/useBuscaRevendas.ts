@@ -106,9 +106,8 @@ export function useBuscaRevendas(): BuscaRevendas {
     return () => {
       montado.current = false;
     };
-    // The state list is loaded once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The state list is loaded once, when the screen mounts (dispatch does not change).
+  }, [dispatch]);
 
   const handleChangeUf = useCallback((valor: string) => dispatch({ tipo: 'ufEscolhida', valor }), [dispatch]);
   const handleChangeMunicipio = useCallback(
