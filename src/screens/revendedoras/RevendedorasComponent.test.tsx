@@ -154,7 +154,7 @@ describe('RevendedorasComponent', () => {
     ]);
   });
 
-  it('shows "Buscando..." under the form for a first page, and the band over the results for a further one', async () => {
+  it('shows "Buscando..." under the form for a first page, and the band over the results for a further one, which slides out', async () => {
     const user = setup();
     servidor.responder(ROTA_REVENDAS, (pedido) => ({ ...paginas()(pedido), atraso: 1000 }));
     await renderTela(<RevendedorasComponent />);
@@ -172,8 +172,12 @@ describe('RevendedorasComponent', () => {
     fimDaLista();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await settle();
-    expect(screen.queryByText('Buscando mais resultados...')).toBeNull();
     expect(buscas()).toHaveLength(2);
+    expect(contagem()).toHaveTextContent('Resultado (mostrando 20 de 25)');
+    // It slides out in 300 ms, then goes.
+    expect(screen.getByText('Buscando mais resultados...')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByText('Buscando mais resultados...')).toBeNull();
   });
 
   it('a failed further page keeps the results, says so, and is asked for again at the next end of the list', async () => {

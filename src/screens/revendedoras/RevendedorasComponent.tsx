@@ -54,14 +54,19 @@ export function RevendedorasComponent({ mostraLink = false }: RevendedorasCompon
     [handleAbrirDetalhe],
   );
 
+  // The band slides in while a further page loads, and out again before it goes.
   const isFaixaVisivel = buscando && temResultados;
   const [offset] = useState(() => new Animated.Value(FAIXA_ESCONDIDA));
+  const [isFaixaMontada, setIsFaixaMontada] = useState(false);
+  if (isFaixaVisivel && !isFaixaMontada) setIsFaixaMontada(true);
   useEffect(() => {
     Animated.timing(offset, {
       toValue: isFaixaVisivel ? 0 : FAIXA_ESCONDIDA,
       duration: DURACAO_FAIXA,
       useNativeDriver: true,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !isFaixaVisivel) setIsFaixaMontada(false);
+    });
   }, [isFaixaVisivel, offset]);
 
   const isLinksVisivel =
@@ -148,8 +153,8 @@ export function RevendedorasComponent({ mostraLink = false }: RevendedorasCompon
           onEndReached={busca.loadMore}
           keyboardShouldPersistTaps="handled"
         />
-        {isFaixaVisivel ? (
-          <Animated.View style={[styles.faixa, { transform: [{ translateY: offset }] }]}>
+        {isFaixaMontada ? (
+          <Animated.View pointerEvents="none" style={[styles.faixa, { transform: [{ translateY: offset }] }]}>
             <ActivityIndicator size="small" color={colors.blue} />
             <CustomText style={styles.textoCarregando}>Buscando mais resultados...</CustomText>
           </Animated.View>
