@@ -127,7 +127,7 @@ describe('exchange-point search in the browser', () => {
           await rolarAte(page, 'Resultado (47)');
 
           await escolher(page, 'Bairro', 'Ceilândia', 'ceil');
-          await page.getByText('Resultado (mostrando 10 de 12)').locator('visible=true').waitFor();
+          // Its second page may follow at once: the list asks for more while its end is near.
           await rolarAte(page, 'Resultado (12)');
 
           assert.deepEqual(
