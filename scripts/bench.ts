@@ -1,8 +1,9 @@
-// Prints the app's figures: bundle sizes (web and Android) and the web build's start-up
-// times in Chromium (cold start to the sign-in screen; stored token to the home tab).
+// Prints the app's figures: bundle sizes (web and Android), the web build's start-up
+// times in Chromium (cold start to the sign-in screen; stored token to the home tab), and the
+// result cards drawn when a page of exchange points is appended.
 //   npm run bench
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,8 +22,32 @@ function filesUnder(dir: string, ending: string): string[] {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/**
+ * Card renders per new card when the search's second page arrives (jest runs a render script
+ * kept out of `npm test`; React's Profiler counts). 1.0 means only the new cards were drawn.
+ */
+function rendersPorPagina(work: string): string {
+  const out = join(work, 'renders.json');
+  const res = spawnSync(
+    'npx',
+    ['jest', '--testMatch', '<rootDir>/scripts/bench/rendersRevendas.bench.tsx', '--silent'],
+    { cwd: root, env: { ...process.env, BENCH_OUT: out }, stdio: 'pipe', encoding: 'utf8' },
+  );
+  if (res.status !== 0) {
+    process.stderr.write(`${res.stdout ?? ''}${res.stderr ?? ''}`);
+    return 'render script failed';
+  }
+  const { rendersPorCardNovo, renders, novos } = JSON.parse(readFileSync(out, 'utf8')) as {
+    rendersPorCardNovo: number;
+    renders: number;
+    novos: number;
+  };
+  return `${rendersPorCardNovo.toFixed(1)} (${renders} card renders for ${novos} new cards)`;
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'alvorim-bench-'));
+  const renders = rendersPorPagina(work);
   const port = await freePort();
   process.env.E2E_ORIGIN = `http://127.0.0.1:${port}`;
   const webDir = join(work, 'web');
@@ -73,6 +98,7 @@ async function main() {
   console.log(
     `  web stored token → home:    median ${median(signedIn)} ms of ${RUNS} (${signedIn.join(', ')})`,
   );
+  console.log(`  renders per page append:    ${renders}`);
 }
 
 main().catch((error: unknown) => {

@@ -81,6 +81,17 @@ function telefone(indice: number, ddd: string, aleatorio: () => number): string 
   }
 }
 
+// One district of Brasília gets one point in four, so that a district search has a second page.
+const BAIRRO_MAIOR: Record<string, string> = { Brasília: 'Ceilândia' };
+
+function bairroDa(m: MunicipioComBairros, i: number) {
+  const maior = m.bairros.find((b) => b.nomeBairro === BAIRRO_MAIOR[m.nomeMunicipio]);
+  if (!maior) return m.bairros[i % m.bairros.length];
+  if (i % 4 === 0) return maior;
+  const outros = m.bairros.filter((b) => b !== maior);
+  return outros[(i - Math.floor(i / 4) - 1) % outros.length];
+}
+
 function gerarRevendas(): RevendaIndexada[] {
   const aleatorio = criarAleatorio(20260316);
   const quantas: Record<string, number> = { Brasília: 47, Goiânia: 6, Salvador: 5, Recife: 4, Olinda: 0 };
@@ -88,7 +99,7 @@ function gerarRevendas(): RevendaIndexada[] {
   let id = 1000;
   const criar = (m: MunicipioComBairros, i: number) => {
     id += 1;
-    const bairro = m.bairros[i % m.bairros.length];
+    const bairro = bairroDa(m, i);
     const nome = NOMES[(id * 7) % NOMES.length];
     const sobrenome = escolher(aleatorio, SOBRENOMES);
     const semFantasia = id % 7 === 3;

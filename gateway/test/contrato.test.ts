@@ -83,6 +83,18 @@ describe('exchange points', () => {
     assert.deepEqual([olinda.totalElements, olinda.content, olinda.last], [0, [], true]);
   });
 
+  it('a district of Brasília has a second page', async () => {
+    const bairros = await json<{ codigoBairro: number; nomeBairro: string }[]>(
+      await fetch(`${gw.api}/sdc/municipio/5300108/bairros`),
+    );
+    const ceilandia = bairros.find((b) => b.nomeBairro === 'Ceilândia')!;
+    const primeira = await buscar(`?estado=53&municipio=5300108&bairro=${ceilandia.codigoBairro}`);
+    assert.deepEqual([primeira.totalElements, primeira.numberOfElements, primeira.last], [12, 10, false]);
+    const segunda = await buscar(`?estado=53&municipio=5300108&bairro=${ceilandia.codigoBairro}&page=1`);
+    assert.deepEqual([segunda.numberOfElements, segunda.last], [2, true]);
+    assert.ok([...primeira.content, ...segunda.content].every((r) => r.bairro === 'Ceilândia'));
+  });
+
   it('has records without trade name, complement or phone, and phones in mixed punctuation', async () => {
     const todas: Revenda[] = [];
     for (let p = 0; p < 5; p += 1)

@@ -28,6 +28,11 @@ export const LINKS = Object.freeze({
   WHATSAPP_CHAT_URL: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
   /** The programme's public information page; also the analytics page's base address. */
   PUBLIC_INFO_URL: setting(process.env.EXPO_PUBLIC_PUBLIC_INFO_URL, 'https://lumara.tavrenia.example/'),
+  /** Maps search of the web build ("Ver no mapa"); the address text is appended, encoded. */
+  MAPS_SEARCH_URL: setting(
+    process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
+    'https://www.openstreetmap.org/search?query=',
+  ),
   /** Web version of the terms of use. */
   TERMS_URL: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://lumara.tavrenia.example/termos-de-uso'),
 });

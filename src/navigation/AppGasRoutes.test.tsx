@@ -41,10 +41,11 @@ jest.mock('@/screens/home', () => {
   return { Home: () => <MockText>Início</MockText> };
 });
 
-// The navigation is under test, not the vouchers: their load stays pending.
+// The navigation is under test, not the vouchers or the places: their loads stay pending.
 const servidor = usarServidor();
 beforeEach(() => {
   servidor.responder('GET /gas/v1/vales/12345678909', { nuncaResponde: true });
+  servidor.responder('GET /sdc/uf', { nuncaResponde: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

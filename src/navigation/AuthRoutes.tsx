@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '@/screens/login';
-import { DetalheRevendedora, Revendedoras as RevendedorasTela } from '@/screens/revendedoras';
+import { DetalheRevendedora, RevendedorasComponent } from '@/screens/revendedoras';
 import { colors } from '@/theme';
 
 import { Layout } from '@/components';
@@ -9,10 +9,11 @@ import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+/** The signed-out search: inside Layout, and the links box only after a search that found nothing. */
 function Revendedoras() {
   return (
     <Layout>
-      <RevendedorasTela />
+      <RevendedorasComponent />
     </Layout>
   );
 }

@@ -1,4 +1,3 @@
-import { telaProvisoria } from '@/screens/placeholder/TelaProvisoria';
-
-export const Revendedoras = telaProvisoria('Ponto de Troca', 'Revendedoras');
-export const DetalheRevendedora = telaProvisoria('Ponto de Troca', 'DetalheRevendedora');
+export { DetalheRevendedora } from './DetalheRevendedora';
+export { Revendedoras } from './Revendedoras';
+export { RevendedorasComponent } from './RevendedorasComponent';

@@ -1,0 +1,203 @@
+// The exchange-point search as a pure step function: picks, answers and failures go in; the
+// lists, choices, results, envelope, the requests to start and the error to show come out.
+// Every request gets an id; a list or the results wait for one request at a time, and an
+// answer to any other (an older pick's) is dropped, so the latest pick always wins and the
+// loading flags follow the latest request.
+import type { Bairro, Municipio, Pagina, Revenda, Uf } from '@/models';
+import type { FiltroRevendas } from '@/services/revendedorasService';
+
+export const ERRO_UFS = 'Erro ao consultar as UFs. Por favor tente novamente mais tarde.';
+export const ERRO_MUNICIPIOS = 'Erro ao consultar os municípios. Por favor tente novamente mais tarde.';
+export const ERRO_BAIRROS = 'Erro ao consultar os bairros. Por favor tente novamente mais tarde.';
+export const ERRO_REVENDAS = 'Erro ao consultar os pontos de troca. Por favor tente novamente mais tarde.';
+
+export type PedidoBusca =
+  | { tipo: 'municipios'; id: number; codigoUf: number }
+  | { tipo: 'bairros'; id: number; codigoMunicipio: number }
+  | { tipo: 'revendas'; id: number; filtro: FiltroRevendas };
+
+type PedidoRevendas = { id: number; page: number };
+
+export type EstadoBusca = {
+  ufs: Uf[];
+  carregandoUfs: boolean;
+  /** The chosen state's code; empty for none. */
+  uf: string;
+  municipios: Municipio[];
+  municipio: string;
+  bairros: Bairro[];
+  /** The chosen district's code; empty for the whole municipality. */
+  bairro: string;
+  revendas: Revenda[];
+  /** The last envelope of the current search. */
+  pagina: Pagina<Revenda> | null;
+  /** The page number that `pagina` answered. */
+  numeroPagina: number;
+  // The one request each list, and the results, wait for.
+  pedidoMunicipios: number | null;
+  pedidoBairros: number | null;
+  pedidoRevendas: PedidoRevendas | null;
+  ultimoPedido: number;
+};
+
+export type EventoBusca =
+  | { tipo: 'ufsRecebidas'; ufs: Uf[] }
+  | { tipo: 'ufsFalharam' }
+  | { tipo: 'ufEscolhida'; valor: string }
+  | { tipo: 'municipiosRecebidos'; id: number; municipios: Municipio[] }
+  | { tipo: 'municipiosFalharam'; id: number }
+  | { tipo: 'municipioEscolhido'; valor: string }
+  | { tipo: 'bairrosRecebidos'; id: number; bairros: Bairro[] }
+  | { tipo: 'bairrosFalharam'; id: number }
+  | { tipo: 'bairroEscolhido'; valor: string }
+  | { tipo: 'fimDaLista' }
+  | { tipo: 'paginaRecebida'; id: number; pagina: Pagina<Revenda> }
+  | { tipo: 'paginaFalhou'; id: number };
+
+export type PassoBusca = { estado: EstadoBusca; pedidos: PedidoBusca[]; erro?: string };
+
+export const estadoInicialBusca: EstadoBusca = {
+  ufs: [],
+  carregandoUfs: true,
+  uf: '',
+  municipios: [],
+  municipio: '',
+  bairros: [],
+  bairro: '',
+  revendas: [],
+  pagina: null,
+  numeroPagina: 0,
+  pedidoMunicipios: null,
+  pedidoBairros: null,
+  pedidoRevendas: null,
+  ultimoPedido: 0,
+};
+
+export function isBuscando(estado: EstadoBusca): boolean {
+  return estado.pedidoRevendas !== null;
+}
+
+export function isCarregandoMunicipios(estado: EstadoBusca): boolean {
+  return estado.pedidoMunicipios !== null;
+}
+
+export function isCarregandoBairros(estado: EstadoBusca): boolean {
+  return estado.pedidoBairros !== null;
+}
+
+/** A further page may be asked for: none is on its way and the last one said more follow. */
+export function temProximaPagina(estado: EstadoBusca): boolean {
+  return !isBuscando(estado) && estado.pagina?.last === false;
+}
+
+// Picked values are codes the pickers built from the gateway's numbers.
+function lerCodigo(valor: string): number | null {
+  return /^\d+$/.test(valor) && Number.isSafeInteger(Number(valor)) ? Number(valor) : null;
+}
+
+const SEM_RESULTADOS: Pick<EstadoBusca, 'revendas' | 'pagina' | 'numeroPagina' | 'pedidoRevendas'> = {
+  revendas: [],
+  pagina: null,
+  numeroPagina: 0,
+  pedidoRevendas: null,
+};
+
+/** A search of the current choices for the given page, or none without a state and a municipality. */
+function buscar(estado: EstadoBusca, page: number): PassoBusca {
+  if (estado.uf === '' || estado.municipio === '')
+    return { estado: { ...estado, pedidoRevendas: null }, pedidos: [] };
+  const id = estado.ultimoPedido + 1;
+  const filtro = { estado: estado.uf, municipio: estado.municipio, bairro: estado.bairro, page };
+  return {
+    estado: { ...estado, ultimoPedido: id, pedidoRevendas: { id, page } },
+    pedidos: [{ tipo: 'revendas', id, filtro }],
+  };
+}
+
+export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBusca {
+  switch (evento.tipo) {
+    case 'ufsRecebidas':
+      return { estado: { ...estado, ufs: evento.ufs, carregandoUfs: false }, pedidos: [] };
+    case 'ufsFalharam':
+      return { estado: { ...estado, carregandoUfs: false }, pedidos: [], erro: ERRO_UFS };
+
+    case 'ufEscolhida': {
+      const base: EstadoBusca = {
+        ...estado,
+        ...SEM_RESULTADOS,
+        uf: evento.valor,
+        municipios: [],
+        municipio: '',
+        bairros: [],
+        bairro: '',
+        pedidoMunicipios: null,
+        pedidoBairros: null,
+      };
+      const codigoUf = lerCodigo(evento.valor);
+      if (codigoUf === null) return { estado: base, pedidos: [] };
+      const id = estado.ultimoPedido + 1;
+      return {
+        estado: { ...base, ultimoPedido: id, pedidoMunicipios: id },
+        pedidos: [{ tipo: 'municipios', id, codigoUf }],
+      };
+    }
+    case 'municipiosRecebidos':
+      if (evento.id !== estado.pedidoMunicipios) return { estado, pedidos: [] };
+      return { estado: { ...estado, municipios: evento.municipios, pedidoMunicipios: null }, pedidos: [] };
+    case 'municipiosFalharam':
+      if (evento.id !== estado.pedidoMunicipios) return { estado, pedidos: [] };
+      return { estado: { ...estado, pedidoMunicipios: null }, pedidos: [], erro: ERRO_MUNICIPIOS };
+
+    case 'municipioEscolhido': {
+      const base: EstadoBusca = {
+        ...estado,
+        ...SEM_RESULTADOS,
+        municipio: evento.valor,
+        bairros: [],
+        bairro: '',
+        pedidoBairros: null,
+      };
+      const codigoMunicipio = lerCodigo(evento.valor);
+      if (codigoMunicipio === null) return { estado: base, pedidos: [] };
+      // The districts and the first page start together; neither waits for the other.
+      const id = estado.ultimoPedido + 1;
+      const busca = buscar({ ...base, ultimoPedido: id, pedidoBairros: id }, 0);
+      return { estado: busca.estado, pedidos: [{ tipo: 'bairros', id, codigoMunicipio }, ...busca.pedidos] };
+    }
+    case 'bairrosRecebidos':
+      if (evento.id !== estado.pedidoBairros) return { estado, pedidos: [] };
+      return { estado: { ...estado, bairros: evento.bairros, pedidoBairros: null }, pedidos: [] };
+    case 'bairrosFalharam':
+      if (evento.id !== estado.pedidoBairros) return { estado, pedidos: [] };
+      return { estado: { ...estado, pedidoBairros: null }, pedidos: [], erro: ERRO_BAIRROS };
+
+    case 'bairroEscolhido':
+      // "Selecione" (the empty value) searches the whole municipality again.
+      return buscar({ ...estado, ...SEM_RESULTADOS, bairro: evento.valor }, 0);
+
+    case 'fimDaLista':
+      if (!temProximaPagina(estado)) return { estado, pedidos: [] };
+      // The page after the one held: a failed page is asked for again, none is skipped.
+      return buscar(estado, estado.numeroPagina + 1);
+
+    case 'paginaRecebida': {
+      const pedido = estado.pedidoRevendas;
+      if (pedido === null || evento.id !== pedido.id) return { estado, pedidos: [] };
+      const content = evento.pagina.content ?? [];
+      return {
+        estado: {
+          ...estado,
+          revendas: pedido.page === 0 ? content : [...estado.revendas, ...content],
+          pagina: evento.pagina,
+          numeroPagina: pedido.page,
+          pedidoRevendas: null,
+        },
+        pedidos: [],
+      };
+    }
+    case 'paginaFalhou':
+      if (estado.pedidoRevendas === null || evento.id !== estado.pedidoRevendas.id)
+        return { estado, pedidos: [] };
+      return { estado: { ...estado, pedidoRevendas: null }, pedidos: [], erro: ERRO_REVENDAS };
+  }
+}
