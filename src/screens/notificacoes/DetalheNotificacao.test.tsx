@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DetalheNotificacao } from './DetalheNotificacao';
@@ -57,6 +57,27 @@ describe('DetalheNotificacao', () => {
     // Marked (the test server answers 404, which counts as done), then the list is loaded again.
     expect(tela.servidor.pedidos(marcar(104))).toHaveLength(1);
     expect(tela.servidor.pedidos(rotaNotificacoes(USUARIO.cpf))).toHaveLength(2);
+  });
+
+  it('marks again on every return to the screen, and marks the new entry when the parameter changes', async () => {
+    const user = setup();
+    const tela = await abrirDetalhe(ENTRADA);
+    tela.servidor.responder(marcar(105), {});
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    act(() => tela.navegacao.goBack());
+    await settle();
+    act(() => tela.navegacao.setParams({ notificacao: { ...ENTRADA, id: 105 } }));
+    await settle();
+    expect(
+      tela.servidor
+        .pedidos()
+        .filter((p) => p.method === 'PUT')
+        .map((p) => p.path),
+    ).toEqual([
+      '/notificacoes/v1/notificacaoLida/104',
+      '/notificacoes/v1/notificacaoLida/104',
+      '/notificacoes/v1/notificacaoLida/105',
+    ]);
   });
 
   it('its back action always opens the list', async () => {
