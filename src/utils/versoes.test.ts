@@ -15,17 +15,25 @@ describe('compareVersions', () => {
     expect(Math.sign(compareVersions(a, b))).toBe(expected);
   });
 
-  it.each(['', '1.2.x', 'versão 2', '^1.2.0', '>=1.0.0', '1..2', 'v', 'latest', '1.2.0 beta'])(
-    '"%s" is not a version: no order either way, and no throw',
+  it.each([
+    ...['', '1.2.x', 'versão 2', '^1.2.0', '>=1.0.0', '1..2', 'v', 'latest', '1.2.0 beta'],
+    // A tag before the third part: the package throws on these.
+    ...['1.2-beta', '1-rc.1', '1.2+7'],
+  ])('"%s" is not a version: no order either way, and no throw', (texto) => {
+    expect(isVersaoValida(texto)).toBe(false);
+    expect(compareVersions(texto, '1.0.0')).toBe(0);
+    expect(compareVersions('1.0.0', texto)).toBe(0);
+  });
+
+  it.each(['0.0.1', '1', '1.2', '10.20.30', '1.2.3-rc.1', '1.2.3+27', '1.2.3.4-rc+b.1'])(
+    'takes "%s" as a version, and the package orders it',
     (texto) => {
-      expect(isVersaoValida(texto)).toBe(false);
-      expect(compareVersions(texto, '1.0.0')).toBe(0);
-      expect(compareVersions('1.0.0', texto)).toBe(0);
+      expect(isVersaoValida(texto)).toBe(true);
+      expect(() => compareVersions(texto, '1.0.0')).not.toThrow();
     },
   );
 
-  it('takes the dotted forms the gate meets as versions', () => {
-    expect(['0.0.1', '1', '1.2', '10.20.30', '1.2.3-rc.1', '1.2.3+27'].every(isVersaoValida)).toBe(true);
+  it('takes nothing but a text', () => {
     expect(isVersaoValida(undefined)).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import { compareVersions as compararVersoesDoPacote } from 'compare-versions';
 
-// Dotted numbers (one to four parts), optionally with a pre-release or build tag: the texts the
-// package reads as plain versions. Its wildcards ("1.2.x") and ranges ("^1.2") are not versions
-// here: a minimum of "1.2.x" would otherwise compare equal to every 1.2 release.
-const VERSAO = /^\d+(?:\.\d+){0,3}(?:-[\da-z-]+(?:\.[\da-z-]+)*)?(?:\+[\da-z-]+(?:\.[\da-z-]+)*)?$/i;
+// Dotted numbers (one to four parts), with a pre-release or build tag only after the third, as
+// the package reads them ("1.2-beta" makes it throw). Its wildcards ("1.2.x") and ranges ("^1.2")
+// are not versions here: a minimum of "1.2.x" would otherwise compare equal to every 1.2 release.
+const VERSAO =
+  /^\d+(?:\.\d+(?:\.\d+(?:\.\d+)?(?:-[\da-z-]+(?:\.[\da-z-]+)*)?(?:\+[\da-z-]+(?:\.[\da-z-]+)*)?)?)?$/i;
 
 /** Whether a text (blanks around it aside) is a version that `compareVersions` can order. */
 export function isVersaoValida(texto: unknown): boolean {

@@ -49,6 +49,13 @@ describe('decidirAtualizacao', () => {
     ['the defaults', '1.2.0', '0.0.1', '0.0.1', 'seguir'],
     ['no installed version, the defaults', versaoInstalada(null), '0.0.1', '0.0.1', 'bloquear'],
     ['an unreadable installed version counts as none', versaoInstalada('mock'), '0.0.1', '0.0.1', 'bloquear'],
+    [
+      'an installed version the package cannot read',
+      versaoInstalada('1.2-beta'),
+      '0.0.1',
+      '0.0.1',
+      'bloquear',
+    ],
     ['no installed version, a minimum of 0.0.0', versaoInstalada(''), '0.0.0', '0.0.1', 'recomendar'],
   ])('%s', (_caso, instalada, minima, recomendada, decisao) => {
     expect(decidirAtualizacao(instalada, minima, recomendada)).toBe(decisao);
@@ -57,6 +64,7 @@ describe('decidirAtualizacao', () => {
 
   it.each([
     ['1.2.x', '1.3.0', 'recomendar', 'VERSAO_MINIMA'],
+    ['1.3-beta', '1.3.0', 'recomendar', 'VERSAO_MINIMA'],
     ['', '1.3.0', 'recomendar', 'VERSAO_MINIMA'],
     ['versão 2', '0.0.1', 'seguir', 'VERSAO_MINIMA'],
     ['1.0.0', '1.x', 'seguir', 'VERSAO_RECOMENDADA'],
