@@ -3,6 +3,9 @@ module.exports = {
   // The app ships for Android: resolve .android.ts before .native.ts and .ts.
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // No test waits on real time; the ceiling is for the first test of a suite on a cold, busy
+  // machine, which also pays for transforming and loading the whole app.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/gateway/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|@tanstack/.*))',
