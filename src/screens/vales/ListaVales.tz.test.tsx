@@ -117,6 +117,15 @@ describe('ValeListItem', () => {
     },
   );
 
+  it('is one stop for screen readers: nothing inside the card speaks on its own', async () => {
+    await renderCartao(vale({ fimDeValidade: dia(7) }));
+    const cartao = screen.getByRole('button', { name: /^Vale, Disponível para resgate, / });
+    const proprios = cartao.findAll(
+      (no) => no !== cartao && typeof no.type === 'string' && no.props.accessible === true,
+    );
+    expect(proprios).toEqual([]);
+  });
+
   it('a voucher ending in 8 days is not expiring soon', async () => {
     await renderCartao(vale({ fimDeValidade: dia(8) }));
     expect(screen.queryByText('Expira em breve')).toBeNull();
