@@ -272,6 +272,20 @@ describe('ListaVales', () => {
     ).toBeOnTheScreen();
   });
 
+  it('lists two vouchers that share a code as two cards, without a key clash', async () => {
+    const erros = jest.spyOn(console, 'error');
+    await renderLista(
+      comVales(BENEFICIARIA, [
+        vale({ codParcela: '7' }),
+        vale({ codParcela: '7', fimDeValidade: dia(3) }),
+        vale({ codParcela: '#1' }),
+      ]),
+    );
+    expect(screen.getAllByRole('button', { name: /^Vale, Disponível para resgate/ })).toHaveLength(3);
+    expect(screen.getAllByText('Expira em breve')).toHaveLength(1);
+    expect(erros.mock.calls.filter(([m]) => /same key/.test(String(m)))).toEqual([]);
+  });
+
   describe('the start-date warning', () => {
     const AVISO = /^ATENÇÃO! Seu vale estará disponível para resgate a partir do dia /;
 
