@@ -101,17 +101,22 @@ export function textoStatusVale(status: unknown): string {
 
 export type StatusValeProps = {
   status: StatusControle | null | undefined;
+  /**
+   * False inside a touchable whose own label already speaks the status: a labelled element of its
+   * own there would be a second stop for Android's screen reader, saying the status again.
+   */
+  accessible?: boolean;
 };
 
 /** The rounded status label of a voucher; nothing for a value outside the display statuses. */
-export function StatusVale({ status }: StatusValeProps) {
+export function StatusVale({ status, accessible = true }: StatusValeProps) {
   const aparencia = aparenciaDe(status);
   if (!aparencia) return null;
   return (
     <View
       style={[styles.badge, { backgroundColor: aparencia.fundo }]}
-      accessible
-      accessibilityLabel={aparencia.texto}
+      accessible={accessible}
+      accessibilityLabel={accessible ? aparencia.texto : undefined}
     >
       <FontAwesome6 solid name={aparencia.icone} size={14} color={aparencia.cor} aria-hidden />
       <CustomText style={[styles.texto, { color: aparencia.cor }]}>{aparencia.texto}</CustomText>

@@ -54,10 +54,19 @@ export function avisoDeInicio(
   return `ATENÇÃO! Seu vale estará disponível para resgate a partir do dia ${formatarDataExtenso(primeiro.inicioDeValidade)}`;
 }
 
-function chaveDo(vale: Vale, indice: number): string {
-  return typeof vale.codParcela === 'string' && vale.codParcela !== ''
-    ? vale.codParcela
-    : `sem-codigo-${indice}`;
+/**
+ * One list key per card: the voucher's code, or its place in the list when the code is missing or
+ * repeated (React keeps, drops or doubles cards that share a key).
+ */
+function chavesDe(lista: Vale[]): string[] {
+  const usadas = new Set<string>();
+  return lista.map((vale, indice) => {
+    const codigo = vale.codParcela;
+    let chave = typeof codigo === 'string' && codigo !== '' && !usadas.has(codigo) ? codigo : `#${indice}`;
+    while (usadas.has(chave)) chave = `#${chave}`;
+    usadas.add(chave);
+    return chave;
+  });
 }
 
 export function ListaVales() {
@@ -75,6 +84,7 @@ export function ListaVales() {
 
   const abaAtiva = ABAS.find((item) => item.chave === aba) ?? ABAS[0];
   const lista = filtrarVales(vales, aba);
+  const chaves = chavesDe(lista);
 
   return (
     <View style={styles.tela}>
@@ -104,7 +114,7 @@ export function ListaVales() {
         {!temPagina(vales) ? (
           <QuadroSemValeDisponivel />
         ) : lista.length > 0 ? (
-          lista.map((vale, indice) => <ValeListItem key={chaveDo(vale, indice)} vale={vale} />)
+          lista.map((vale, indice) => <ValeListItem key={chaves[indice]} vale={vale} />)
         ) : (
           <MensagemSemVale texto={abaAtiva.vazio} />
         )}

@@ -117,6 +117,15 @@ describe('ValeListItem', () => {
     },
   );
 
+  it('is one stop for screen readers: nothing inside the card speaks on its own', async () => {
+    await renderCartao(vale({ fimDeValidade: dia(7) }));
+    const cartao = screen.getByRole('button', { name: /^Vale, Disponível para resgate, / });
+    const proprios = cartao.findAll(
+      (no) => no !== cartao && typeof no.type === 'string' && no.props.accessible === true,
+    );
+    expect(proprios).toEqual([]);
+  });
+
   it('a voucher ending in 8 days is not expiring soon', async () => {
     await renderCartao(vale({ fimDeValidade: dia(8) }));
     expect(screen.queryByText('Expira em breve')).toBeNull();
@@ -261,6 +270,20 @@ describe('ListaVales', () => {
     expect(
       screen.getByRole('button', { name: 'Vale, Resgatado, Válido até, Resgatado em' }),
     ).toBeOnTheScreen();
+  });
+
+  it('lists two vouchers that share a code as two cards, without a key clash', async () => {
+    const erros = jest.spyOn(console, 'error');
+    await renderLista(
+      comVales(BENEFICIARIA, [
+        vale({ codParcela: '7' }),
+        vale({ codParcela: '7', fimDeValidade: dia(3) }),
+        vale({ codParcela: '#1' }),
+      ]),
+    );
+    expect(screen.getAllByRole('button', { name: /^Vale, Disponível para resgate/ })).toHaveLength(3);
+    expect(screen.getAllByText('Expira em breve')).toHaveLength(1);
+    expect(erros.mock.calls.filter(([m]) => /same key/.test(String(m)))).toEqual([]);
   });
 
   describe('the start-date warning', () => {

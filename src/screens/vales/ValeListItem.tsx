@@ -84,7 +84,7 @@ export function ValeListItem({ vale }: ValeListItemProps) {
           <FontAwesome6 solid name="ticket" size={25} color={colors.gray} />
           <CustomText style={styles.vale}>Vale</CustomText>
         </View>
-        <StatusVale status={statusControle} />
+        <StatusVale status={statusControle} accessible={false} />
       </View>
       <View style={styles.datas}>
         {linhas.map((linha) => (
