@@ -34,6 +34,8 @@ function filesUnder(dir: string, ending = ''): string[] {
 const size = (file: string) => statSync(file).size;
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
+// Totals right-aligned, so that the byte figures line up.
+const total = (n: number) => bytes(n).padStart(11);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const md5 = (file: string) => createHash('md5').update(readFileSync(file)).digest('hex');
 
@@ -88,7 +90,7 @@ function exportAndroid(dir: string): AndroidExport | undefined {
     const app = files.filter((f) => own.has(md5(f)));
     const libs = files.filter((f) => !own.has(md5(f)));
     const part = (fs: string[]) => `${bytes(sum(fs.map(size)))} in ${fs.length}`;
-    return `${bytes(sum(files.map(size)))}  (app ${part(app)}, libraries ${part(libs)})`;
+    return `${total(sum(files.map(size)))}  (app ${part(app)}, libraries ${part(libs)})`;
   };
   return { hbc: size(join(dir, bundle)), fonts: describe(FONTS), pictures: describe(PICTURES) };
 }
@@ -152,8 +154,11 @@ async function main() {
 
   const ms = (xs: number[]) => `${median(xs)} ms median of ${RUNS}  (${xs.join(', ')} ms)`;
   const figures: [string, string][] = [
-    ['Android bundle (Hermes .hbc)', android ? bytes(android.hbc) : 'export failed'],
-    ['web bundle (the export’s .js)', `${bytes(sum(webJs))}  (${webJs.length} file(s))`],
+    ['Android bundle (Hermes .hbc)', android ? total(android.hbc) : 'export failed'],
+    [
+      'web bundle (the export’s .js)',
+      `${total(sum(webJs))}  (${webJs.length === 1 ? 'one file' : `${webJs.length} files`})`,
+    ],
     ['fonts shipped (Android export)', android?.fonts ?? 'export failed'],
     ['pictures shipped (Android export)', android?.pictures ?? 'export failed'],
     ['web cold start → sign-in', ms(cold)],
