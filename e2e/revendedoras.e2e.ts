@@ -168,11 +168,11 @@ describe('exchange-point search in the browser', () => {
       );
     });
 
-    it(`${modo.nome}: a failed page shows the toast, is asked for again, and no result is lost; the phone sheet offers three buttons`, async () => {
+    it(`${modo.nome}: a failed page shows the toast, is asked for again, and no result is lost; the phone sheet offers three buttons; the map asks first`, async () => {
       await withApp(
         () => modo.abrir(tokens),
         consoleLines,
-        async ({ page }) => {
+        async ({ page, context }) => {
           await abrirBusca(modo, page);
           await escolher(page, 'Estado', 'Distrito Federal');
           await escolher(page, 'Município', 'Brasília');
@@ -204,6 +204,21 @@ describe('exchange-point search in the browser', () => {
           assert.deepEqual(botoes, ['Cancelar', '📞 Ligar', '💬 Whatsapp']);
           await dialog.getByRole('button', { name: 'Cancelar' }).click();
           await dialog.waitFor({ state: 'detached' });
+
+          // The web maps search is an external site: it asks first, and "Cancelar" opens nothing.
+          const abas = context.pages().length;
+          await page
+            .getByRole('link', { name: /^Ver no mapa, / })
+            .locator('visible=true')
+            .first()
+            .click();
+          await dialog.getByText('Confirmar', { exact: true }).waitFor();
+          await dialog.getByText(/^Deseja abrir este link externo\? \(https:\/\/.+\)$/).waitFor();
+          const opcoes = (await dialog.getByRole('button').allInnerTexts()).map((b) => b.trim());
+          assert.deepEqual(opcoes, ['Cancelar', 'Abrir']);
+          await dialog.getByRole('button', { name: 'Cancelar' }).click();
+          await dialog.waitFor({ state: 'detached' });
+          assert.equal(context.pages().length, abas, 'nothing opens before the user agrees');
         },
       );
     });

@@ -102,4 +102,5 @@ it('counts the card renders of a page append', async () => {
   const figura = { rendersPorCardNovo: renders / novos, renders, novos, antes, depois };
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figura));
   else console.info(figura);
-});
+  // The figure is a count, not a time: a busy machine's first run may take longer than jest's 5 s.
+}, 60_000);

@@ -1,6 +1,18 @@
+import { Linking } from 'react-native';
+
+import { describeError } from '@/utils';
+
 import type { MapaModule } from './mapaTypes';
 
-export const { enderecoNoMapa } = {
-  // A geo address with a query lets the user's own maps app search for the place.
-  enderecoNoMapa: (endereco: string, _buscaWeb: string) => `geo:0,0?q=${encodeURIComponent(endereco)}`,
+// A geo address with a query lets the user's own maps app search for the place.
+const enderecoGeo = (endereco: string) => `geo:0,0?q=${encodeURIComponent(endereco)}`;
+
+export const { enderecoNoMapa, abrirNoMapa } = {
+  enderecoNoMapa: (endereco: string, _buscaWeb: string) => enderecoGeo(endereco),
+  // The maps app is not an external site: nothing to confirm.
+  abrirNoMapa(endereco: string, _buscaWeb: string) {
+    Linking.openURL(enderecoGeo(endereco)).catch((error: unknown) => {
+      console.error(`Erro ao abrir o mapa: ${describeError(error)}`);
+    });
+  },
 } satisfies MapaModule;

@@ -5,4 +5,9 @@ export type MapaModule = {
    * device, the web search given by `buscaWeb` (the text is appended, encoded) in the browser.
    */
   enderecoNoMapa(endereco: string, buscaWeb: string): string;
+  /**
+   * Opens that maps search. The device's maps app opens at once; in the browser it is an
+   * external site, which opens only after the user confirms.
+   */
+  abrirNoMapa(endereco: string, buscaWeb: string): void;
 };

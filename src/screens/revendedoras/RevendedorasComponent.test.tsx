@@ -312,7 +312,7 @@ describe('RevendedorasComponent', () => {
       expect(openURL.mock.calls).toEqual([['tel:6133334444'], ['https://wa.me/556133334444']]);
     });
 
-    it('"Ver no mapa" asks the maps app for the address, apart from the card', async () => {
+    it('"Ver no mapa" asks the maps app for the address at once, apart from the card', async () => {
       const user = setup();
       const tela = await renderTela(<RevendedorasComponent />);
       await abrirBrasilia(user);
@@ -320,6 +320,8 @@ describe('RevendedorasComponent', () => {
       expect(openURL).toHaveBeenCalledWith(
         `geo:0,0?q=${encodeURIComponent('Rua 7, 10, Asa Norte, Brasília - DF')}`,
       );
+      // The maps app is no external site: no confirmation.
+      expect(alerta.mostrados).toEqual([]);
       expect(tela.rotaAtual().name).toBe('tela');
     });
   });

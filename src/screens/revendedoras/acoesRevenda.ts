@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { LINKS } from '@/config';
 import type { Revenda } from '@/models';
 import { showAlert } from '@/platform/alert';
-import { enderecoNoMapa } from '@/platform/mapa';
+import { abrirNoMapa } from '@/platform/mapa';
 import { describeError } from '@/utils';
 
 import { linksTelefone } from './telefone';
@@ -38,6 +38,7 @@ export function enderecoRevenda(revenda: Revenda): string {
   return [revenda.logradouro, revenda.bairro, cidade].filter((parte) => parte !== '').join(', ');
 }
 
+/** The maps search for the point's address (in the browser, after the user confirms). */
 export function abrirMapa(revenda: Revenda) {
-  abrir(enderecoNoMapa(enderecoRevenda(revenda), LINKS.MAPS_SEARCH_URL));
+  abrirNoMapa(enderecoRevenda(revenda), LINKS.MAPS_SEARCH_URL);
 }
