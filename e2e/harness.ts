@@ -172,3 +172,58 @@ export async function openAppSignedInAt(token: string, agora: Date, path = '/'):
     }, token);
   });
 }
+
+/** One Chromium for many sessions side by side, each in its own context. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * As `openApp`, in a new context of a browser that is already running; `close` closes the
+ * context only.
+ */
+export async function openAppIn(
+  browser: Browser,
+  path = '/',
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  await prepare?.(context);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
+  page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
+  await page.goto(`${ORIGIN}${path}`);
+  return { browser, context, page, consoleLines, close: () => context.close() };
+}
+
+/** Stores a session token before the app's first script runs, in a context being prepared. */
+export async function seedToken(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript((value) => {
+    if (window.top === window && !sessionStorage.getItem('e2e.semeado')) {
+      sessionStorage.setItem('e2e.semeado', '1');
+      sessionStorage.setItem('AUTH.TOKEN', JSON.stringify(value));
+    }
+  }, token);
+}
+
+/** The header by which the gateway tells the test clients apart (see `failFor`). */
+export const CLIENT_HEADER = 'X-Cliente-Teste';
+
+/**
+ * Makes an operation fail only for the requests of one client, the browser context that sends
+ * `CLIENT_HEADER: client`; other flows' requests meanwhile go through.
+ */
+export const failFor = (client: string, operacao: string, modo: string) =>
+  control('POST', '/__controles/falhas', { operacao, modo, cliente: client });

@@ -15,6 +15,7 @@ export const OPERACOES = [
   'notificacoes',
   'notificacao-lida',
   'monitoramento',
+  'config-remoto',
 ] as const;
 export type Operacao = (typeof OPERACOES)[number];
 
@@ -22,6 +23,18 @@ export const MODOS = ['401', '404', '500', 'lento', 'html', 'json-invalido'] as 
 export type Modo = (typeof MODOS)[number];
 
 export type Falha = { modo: Modo; restantes: number | null; status?: number };
+
+/**
+ * The request header that names a test client (one browser context of the browser flows). A
+ * failure set for a client applies only to that client's requests, so flows can run side by side.
+ */
+export const CABECALHO_CLIENTE = 'x-cliente-teste';
+
+const CLIENTE = /^[A-Za-z0-9._-]{1,64}$/;
+
+export function isCliente(valor: unknown): valor is string {
+  return typeof valor === 'string' && CLIENTE.test(valor);
+}
 
 export function isOperacao(valor: unknown): valor is Operacao {
   return isOneOf(OPERACOES, valor);
@@ -31,20 +44,29 @@ export function isModo(valor: unknown): valor is Modo {
   return isOneOf(MODOS, valor);
 }
 
-export class Falhas {
-  private readonly porOperacao = new Map<Operacao, Falha>();
+// Listed as "operacao" for every client, "operacao@cliente" for one.
+const chave = (operacao: Operacao, cliente?: string) => (cliente ? `${operacao}@${cliente}` : operacao);
 
-  definir(operacao: Operacao, falha: Falha): void {
-    this.porOperacao.set(operacao, falha);
+export class Falhas {
+  private readonly porOperacao = new Map<string, Falha>();
+
+  /** Without a client, the failure applies to every request of the operation. */
+  definir(operacao: Operacao, falha: Falha, cliente?: string): void {
+    this.porOperacao.set(chave(operacao, cliente), falha);
   }
 
-  /** The failure to apply to this request, if any; counts down `vezes`. */
-  consumir(operacao: Operacao): Falha | undefined {
-    const falha = this.porOperacao.get(operacao);
+  /**
+   * The failure to apply to this request, if any: the one set for its client first, else the
+   * one set for everybody; counts down `vezes`.
+   */
+  consumir(operacao: Operacao, cliente?: string): Falha | undefined {
+    const propria = cliente === undefined ? undefined : chave(operacao, cliente);
+    const escolhida = propria !== undefined && this.porOperacao.has(propria) ? propria : chave(operacao);
+    const falha = this.porOperacao.get(escolhida);
     if (!falha) return undefined;
     if (falha.restantes !== null) {
       falha.restantes -= 1;
-      if (falha.restantes <= 0) this.porOperacao.delete(operacao);
+      if (falha.restantes <= 0) this.porOperacao.delete(escolhida);
     }
     return falha;
   }

@@ -1,5 +1,5 @@
 // The places the exchange-point search offers: every state with its IBGE code, and
-// municipalities and districts for four of them (the ones the resellers below sit in).
+// municipalities and districts for five of them (the ones the resellers below sit in).
 
 export type Uf = { value: number; label: string; nome: string };
 export type Municipio = { codigoMunicipioPrev: number; nomeMunicipio: string };
@@ -89,6 +89,8 @@ export const MUNICIPIOS: readonly MunicipioComBairros[] = [
   municipio(26, 2607901, 'Jaboatão dos Guararapes', '81', '54', ['Piedade', 'Prazeres']),
   // Olinda has districts but no accredited reseller: the search's empty result.
   municipio(26, 2609600, 'Olinda', '81', '53', ['Carmo', 'Rio Doce']),
+  // Palmas holds only the points a hostile or faulty register could send (see revendas.ts).
+  municipio(17, 1721000, 'Palmas', '63', '77', ['Plano Diretor Sul']),
 ];
 
 export function listarMunicipios(codigoUf: number): Municipio[] {

@@ -23,9 +23,86 @@ export type Notificacao = {
 
 const ATUALIZACAO_APP = 1;
 
+/**
+ * Addresses no attachment button may open or copy, each as a sender could disguise it: letter
+ * case, leading blanks, a tab inside the scheme. The scripts would set `__invasao` if they ran.
+ */
+export const LINKS_PERIGOSOS: readonly string[] = [
+  "javascript:window.__invasao='javascript'",
+  "JaVaScRiPt:window.__invasao='maiusculas'",
+  "   javascript:window.__invasao='espacos'",
+  "java\tscript:window.__invasao='tabulacao'",
+  "data:text/html,<script>window.opener.__invasao='data'</script>",
+  ' DATA:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+  'file:///etc/passwd',
+  'FILE:///sdcard/Download/',
+  'content://com.android.contacts/contacts',
+  'intent://entrar#Intent;scheme=meuquorvi;package=com.exemplo.quorvi;end',
+  'vbscript:msgbox("invasao")',
+  ' VBScript:msgbox("invasao")',
+];
+
+/** What a hostile sender could put in a centre: markup, huge texts, control characters, bad links. */
+function centralHostil(base: number, agora: Date): Notificacao[] {
+  const comum = { dataLeitura: null, tipo: 'GAS' as const, acao: 0 };
+  return [
+    {
+      ...comum,
+      id: base + 1,
+      titulo: `<img src=x onerror="window.__invasao='titulo'">Aviso <b>importante</b><script>window.__invasao='titulo-script'</script>`,
+      mensagem: `<script>window.__invasao='mensagem'</script><a href="javascript:window.__invasao='link'">Clique aqui</a> &amp; &lt;fim&gt;`,
+      dataEntrega: haTempo(agora, 20 * MINUTO_MS),
+      anexos: [
+        {
+          nomeArquivo: `<svg onload="window.__invasao='anexo'">Regulamento.pdf`,
+          link: 'https://lumara.exemplo.test/regulamento.pdf',
+        },
+      ],
+    },
+    {
+      ...comum,
+      id: base + 2,
+      titulo: `Mensagem longa ${'muito '.repeat(80)}longa`,
+      mensagem: `Começo. ${'Texto repetido da mensagem enorme. '.repeat(600)}Fim da mensagem.`,
+      dataEntrega: haTempo(agora, 2 * HORA_MS),
+      anexos: [
+        {
+          nomeArquivo: `Anexo ${'nome-comprido-'.repeat(30)}.pdf`,
+          link: 'https://lumara.exemplo.test/longo.pdf',
+        },
+      ],
+    },
+    {
+      ...comum,
+      id: base + 3,
+      titulo: 'Controle\u0000\u0007\u0008\u001b[31m vermelho\u202Eexe.txt',
+      mensagem: 'Linha 1\r\nLinha 2\u0000\u000b\u000c\u2028Linha 3\u200b\ufeff\u0085Linha 4',
+      dataEntrega: haTempo(agora, 4 * HORA_MS),
+      anexos: [
+        {
+          nomeArquivo: 'Anexo\u0000\u001b[2J com\u202E fdp.exe',
+          link: 'https://lumara.exemplo.test/controle.pdf',
+        },
+      ],
+    },
+    {
+      ...comum,
+      id: base + 4,
+      titulo: 'Anexos com endereços perigosos',
+      mensagem: 'Nenhum destes anexos pode ser aberto nem copiado; só o último é um endereço da web.',
+      dataEntrega: haTempo(agora, DIA_MS),
+      anexos: [
+        ...LINKS_PERIGOSOS.map((link, i) => ({ nomeArquivo: `Anexo perigoso ${i + 1}`, link })),
+        { nomeArquivo: 'Anexo seguro', link: 'https://lumara.exemplo.test/seguro.pdf' },
+      ],
+    },
+  ];
+}
+
 function modelo(persona: Persona, agora: Date): Notificacao[] {
   if (persona.centralVazia) return [];
   const base = (indicePersona(persona) + 1) * 100;
+  if (persona.centralHostil) return centralHostil(base, agora);
   const primeiroNome = (persona.nomeSocial ?? persona.nome).split(' ')[0];
   return [
     {

@@ -55,7 +55,14 @@ export type Persona = {
   semAcesso?: boolean;
   /** Has no notifications at all: the centre's empty state. */
   centralVazia?: boolean;
+  /** Its centre holds what a hostile sender could write: markup, huge texts, control characters, bad links. */
+  centralHostil?: boolean;
   dadosVales: (agora: Date) => DadosVales;
+  /**
+   * When set, the voucher query answers this body as it stands instead of `dadosVales`: records
+   * of the wrong types, as a faulty backend may send them.
+   */
+  corpoVales?: (agora: Date) => Record<string, unknown>;
 };
 
 const BENEFICIARIA: Beneficiario = {
@@ -80,8 +87,9 @@ const revendaCompleta = () =>
 const revendaSemFantasia = () =>
   todasRevendas().find((r) => !r.nomeFantasia && !r.complemento) ?? revendaPorId(1001);
 
-type Definicao = Omit<Persona, 'cpf' | 'dadosVales'> & {
+type Definicao = Omit<Persona, 'cpf' | 'dadosVales' | 'corpoVales'> & {
   dadosVales: (agora: Date, codigo: (n: number) => string) => DadosVales;
+  corpoVales?: (agora: Date, codigo: (n: number) => string) => Record<string, unknown>;
 };
 
 function comVales(
@@ -400,6 +408,76 @@ const DEFINICOES: Definicao[] = [
         agora,
       ),
   },
+  {
+    id: 'mensagens-hostis',
+    nome: 'Aderbal Pinto Sampaio',
+    email: 'aderbal.sampaio@correio.test',
+    situacao:
+      'Vale disponível; a central traz marcação, textos enormes, caracteres de controle e anexos com endereços perigosos.',
+    centralHostil: true,
+    dadosVales: (agora, codigo) =>
+      comVales(
+        BENEFICIARIA,
+        [
+          {
+            codParcela: codigo(1),
+            status: 'DISPONIVEL',
+            inicioDeValidade: dataRelativa(agora, -6),
+            fimDeValidade: dataRelativa(agora, 30),
+          },
+        ],
+        agora,
+      ),
+  },
+  {
+    id: 'vale-tipos-errados',
+    nome: 'Zuleide Prates Cordeiro',
+    email: 'zuleide.cordeiro@correio.test',
+    situacao: 'Família beneficiária cujos vales chegam com todos os campos do tipo errado.',
+    dadosVales: (agora) => comVales(BENEFICIARIA, [], agora),
+    corpoVales: (agora, codigo) => ({
+      beneficiario: BENEFICIARIA,
+      valesPage: paginar<unknown>(
+        [
+          // Every field of the wrong type, the status too.
+          {
+            codParcela: Number(codigo(1)),
+            status: 1,
+            inicioDeValidade: false,
+            fimDeValidade: 20260401,
+            compra: 'Gás Aurora',
+          },
+          // A known status; the rest of the wrong type.
+          {
+            codParcela: [codigo(2)],
+            status: 'DISPONIVEL',
+            inicioDeValidade: { dia: 1, mes: 3 },
+            fimDeValidade: [30, 4, 2026],
+            compra: 42,
+          },
+          // Redeemed, with a purchase whose every field is of the wrong type.
+          {
+            codParcela: null,
+            status: 'RESGATADO',
+            inicioDeValidade: 1,
+            fimDeValidade: null,
+            compra: {
+              dataCompra: 20260310,
+              nomeFantasia: ['Gás Aurora'],
+              razaoSocial: { nome: 'Aurora Comércio de Gás Ltda' },
+              logradouro: 120,
+              complemento: true,
+              cidade: null,
+              estado: 53,
+            },
+          },
+        ],
+        0,
+        10,
+      ),
+      cacheDate: agora.getTime(),
+    }),
+  },
 ];
 
 const aleatorio = criarAleatorio(73_105);
@@ -407,7 +485,13 @@ const aleatorio = criarAleatorio(73_105);
 export const PERSONAS: readonly Persona[] = DEFINICOES.map((d, indice) => {
   const prefixo = `2026${String(indice + 1).padStart(4, '0')}`;
   const codigo = (n: number) => `${prefixo}${String(n).padStart(6, '0')}`;
-  return { ...d, cpf: gerarCpf(aleatorio), dadosVales: (agora: Date) => d.dadosVales(agora, codigo) };
+  const { corpoVales, ...resto } = d;
+  return {
+    ...resto,
+    cpf: gerarCpf(aleatorio),
+    dadosVales: (agora: Date) => d.dadosVales(agora, codigo),
+    ...(corpoVales ? { corpoVales: (agora: Date) => corpoVales(agora, codigo) } : {}),
+  };
 });
 
 export function personaPorId(id: string): Persona | undefined {

@@ -81,6 +81,29 @@ function telefone(indice: number, ddd: string, aleatorio: () => number): string 
   }
 }
 
+/**
+ * What a hostile or careless register could send for a point: markup in its names and
+ * address, a phone of letters only, one of 40 digits. The markup would set `__invasao` if it ran.
+ */
+const PONTOS_HOSTIS: Pick<
+  Revenda,
+  'nomeFantasia' | 'razaoSocial' | 'logradouro' | 'complemento' | 'telefone'
+>[] = [
+  {
+    nomeFantasia: `<img src=x onerror="window.__invasao='revenda'">Gás <b>Marcado</b>`,
+    razaoSocial: `<script>window.__invasao='razao'</script>Marcado Comércio de Gás Ltda`,
+    logradouro: 'Quadra 104 Sul, <i>10</i>',
+    complemento: '<a href="javascript:window.__invasao=1">Loja</a>',
+    telefone: 'SemTelefoneInformado',
+  },
+  {
+    nomeFantasia: 'Gás Quarenta Dígitos',
+    razaoSocial: 'Quarenta Dígitos Distribuidora de GLP ME',
+    logradouro: 'Avenida Teotônio Segurado, 1500',
+    telefone: '1234567890123456789012345678901234567890',
+  },
+];
+
 // One district of Brasília gets one point in four, so that a district search has a second page.
 const BAIRRO_MAIOR: Record<string, string> = { Brasília: 'Ceilândia' };
 
@@ -94,7 +117,14 @@ function bairroDa(m: MunicipioComBairros, i: number) {
 
 function gerarRevendas(): RevendaIndexada[] {
   const aleatorio = criarAleatorio(20260316);
-  const quantas: Record<string, number> = { Brasília: 47, Goiânia: 6, Salvador: 5, Recife: 4, Olinda: 0 };
+  const quantas: Record<string, number> = {
+    Brasília: 47,
+    Goiânia: 6,
+    Salvador: 5,
+    Recife: 4,
+    Olinda: 0,
+    Palmas: 0,
+  };
   const resultado: RevendaIndexada[] = [];
   let id = 1000;
   const criar = (m: MunicipioComBairros, i: number) => {
@@ -133,6 +163,26 @@ function gerarRevendas(): RevendaIndexada[] {
   for (const m of MUNICIPIOS) {
     const total = quantas[m.nomeMunicipio] ?? 2;
     for (let i = 0; i < total; i += 1) criar(m, i);
+  }
+  // Drawn last, so that the points above keep their data.
+  for (const hostil of PONTOS_HOSTIS) {
+    const m = MUNICIPIOS.find((mu) => mu.nomeMunicipio === 'Palmas');
+    if (!m) break;
+    id += 1;
+    resultado.push({
+      revenda: {
+        id,
+        ...hostil,
+        cnpj: gerarCnpj(aleatorio),
+        estado: 'TO',
+        cidade: m.nomeMunicipio,
+        bairro: m.bairros[0].nomeBairro,
+        cep: `${m.prefixoCep}020000`,
+      },
+      codigoUf: m.codigoUf,
+      codigoMunicipio: m.codigoMunicipioPrev,
+      codigoBairro: m.bairros[0].codigoBairro,
+    });
   }
   return resultado;
 }

@@ -1,7 +1,14 @@
 // What every area of the gateway shares: the state of one gateway instance, the error
 // body, the failure switch of the test controls and the session checks.
 import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify';
-import type { ConfigRemota, Falha, Falhas, Operacao, Registro } from './controles';
+import {
+  CABECALHO_CLIENTE,
+  type ConfigRemota,
+  type Falha,
+  type Falhas,
+  type Operacao,
+  type Registro,
+} from './controles';
 import type { CentralNotificacoes } from './notificacoes';
 import { paginaErro } from './paginas';
 import { apenasDigitos } from './parse';
@@ -82,7 +89,8 @@ export function operacao<R extends RouteGenericInterface>(
   handler: OperacaoHandler<R>,
 ): OperacaoHandler<R> {
   return async (request, reply) => {
-    const falha = contexto.falhas.consumir(nome);
+    const cliente = request.headers[CABECALHO_CLIENTE];
+    const falha = contexto.falhas.consumir(nome, typeof cliente === 'string' ? cliente : undefined);
     if (falha && (await aplicarFalha(falha, contexto.lentoMs, reply))) return reply;
     return handler(request, reply);
   };

@@ -111,6 +111,35 @@ describe('exchange points', () => {
   it('rejects a non-numeric filter', async () => {
     assert.equal((await fetch(`${gw.api}/gas/v1/revendas?estado=DF`)).status, 400);
   });
+
+  it('Palmas holds the hostile points: markup in names, a phone of letters only and one of 40 digits', async () => {
+    const municipios = await json<{ codigoMunicipioPrev: number; nomeMunicipio: string }[]>(
+      await fetch(`${gw.api}/sdc/uf/17/municipios`),
+    );
+    assert.deepEqual(municipios, [{ codigoMunicipioPrev: 1721000, nomeMunicipio: 'Palmas' }]);
+    const { content } = await buscar('?estado=17&municipio=1721000');
+    assert.deepEqual(
+      content.map((r) => r.telefone),
+      ['SemTelefoneInformado', '1234567890123456789012345678901234567890'],
+    );
+    assert.match(content[0].nomeFantasia ?? '', /<img src=x onerror=/);
+    assert.ok(content.every((r) => r.cidade === 'Palmas' && r.estado === 'TO'));
+  });
+});
+
+describe('vouchers of the wrong types', () => {
+  it('are served as they stand to their persona', async () => {
+    const t = await entrar(gw, 'vale-tipos-errados');
+    const eu = await json<UserInfo>(await fetch(`${gw.api}/token/user-info`, withToken(t)));
+    const corpo = await json<{ valesPage: { content: { status: unknown }[] }; cacheDate: unknown }>(
+      await fetch(`${gw.api}/gas/v1/vales/${eu.cpf}`, withToken(t, { ProgramaSocial: 'Tindora' })),
+    );
+    assert.deepEqual(
+      corpo.valesPage.content.map((v) => v.status),
+      [1, 'DISPONIVEL', 'RESGATADO'],
+    );
+    assert.equal(typeof corpo.cacheDate, 'number');
+  });
 });
 
 describe('authorisation of user-scoped operations', () => {

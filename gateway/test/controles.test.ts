@@ -83,6 +83,30 @@ describe('injected failures', () => {
     assert.equal((await fetch(notificacoes, withToken(token))).status, 403, 'back to the real rules');
   });
 
+  it('a failure set for a client applies only to requests naming it, and before one set for everybody', async () => {
+    await controle('/__controles/falhas', 'POST', { operacao: 'ufs', modo: '500', cliente: 'celula-1' });
+    const ufs = (cliente?: string) =>
+      fetch(`${gw.api}/sdc/uf`, cliente ? { headers: { 'X-Cliente-Teste': cliente } } : {}).then(
+        (r) => r.status,
+      );
+    assert.deepEqual([await ufs('celula-1'), await ufs('celula-2'), await ufs()], [500, 200, 200]);
+    await controle('/__controles/falhas', 'POST', { operacao: 'ufs', modo: '404', vezes: 1 });
+    assert.deepEqual([await ufs('celula-1'), await ufs('celula-2'), await ufs()], [500, 404, 200]);
+    assert.deepEqual(Object.keys(await json(await controle('/__controles/falhas', 'GET'))), ['ufs@celula-1']);
+    for (const cliente of ['', 'com espaço', 'x'.repeat(65), 7]) {
+      const r = await controle('/__controles/falhas', 'POST', { operacao: 'ufs', modo: '500', cliente });
+      assert.equal(r.status, 400, String(cliente));
+    }
+  });
+
+  it('the remote configuration read can fail like an operation', async () => {
+    await controle('/__controles/falhas', 'POST', { operacao: 'config-remoto', modo: 'html', vezes: 1 });
+    const falhou = await fetch(`${gw.url}/__config/remoto`);
+    assert.equal(falhou.status, 502);
+    assert.match(falhou.headers.get('content-type') ?? '', /text\/html/);
+    assert.equal((await fetch(`${gw.url}/__config/remoto`)).status, 200);
+  });
+
   it('rejects unknown operations and modes', async () => {
     assert.equal(
       (await controle('/__controles/falhas', 'POST', { operacao: 'tudo', modo: '500' })).status,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { isCnpjValido, isCpfValido } from '../src/documentos';
-import { CentralNotificacoes } from '../src/notificacoes';
+import { CentralNotificacoes, LINKS_PERIGOSOS } from '../src/notificacoes';
 import { PERSONAS, personaPorId, type DadosVales } from '../src/personas';
 import { todasRevendas } from '../src/revendas';
 
@@ -97,7 +97,7 @@ describe('personas', () => {
   it('each have read and unread notifications, with and without attachments, one with the update action', () => {
     const central = new CentralNotificacoes();
     const ids = new Set<number>();
-    const comNotificacoes = PERSONAS.filter((p) => !p.centralVazia);
+    const comNotificacoes = PERSONAS.filter((p) => !p.centralVazia && !p.centralHostil);
     assert.deepEqual(
       PERSONAS.filter((p) => p.centralVazia).map((p) => [p.id, central.listar(p, AGORA)]),
       [['sem-notificacoes', []]],
@@ -124,5 +124,52 @@ describe('personas', () => {
       );
     }
     assert.equal(ids.size, comNotificacoes.length * 5, 'ids are unique across users');
+  });
+
+  it('one hostile centre: markup, huge and control-character texts, and every dangerous link scheme', () => {
+    const hostil = personaPorId('mensagens-hostis');
+    assert.ok(hostil?.centralHostil);
+    const lista = new CentralNotificacoes().listar(hostil, AGORA);
+    const textos = lista.flatMap((n) => [n.titulo, n.mensagem, ...n.anexos.map((a) => a.nomeArquivo)]);
+    for (const marca of ['<script>', '<img ', '<svg '])
+      assert.ok(
+        textos.some((t) => t.includes(marca)),
+        marca,
+      );
+    assert.ok(textos.some((t) => t.length > 10_000));
+    assert.ok(textos.some((t) => /\u0000/.test(t) && /\u202e/i.test(t)));
+    const links = lista.flatMap((n) => n.anexos.map((a) => a.link));
+    for (const esquema of ['javascript', 'data', 'file', 'content', 'intent', 'vbscript']) {
+      const variantes = LINKS_PERIGOSOS.filter((l) =>
+        l.replace(/\s/g, '').toLowerCase().startsWith(`${esquema}:`),
+      );
+      assert.ok(variantes.length > 0, esquema);
+      for (const l of variantes) assert.ok(links.includes(l));
+    }
+    assert.ok(LINKS_PERIGOSOS.some((l) => /^\s/.test(l)) && LINKS_PERIGOSOS.some((l) => /^JaVa/.test(l)));
+    assert.ok(links.includes('https://lumara.exemplo.test/seguro.pdf'), 'one safe link to compare with');
+  });
+
+  it('one answers its voucher query with every voucher field of the wrong type', () => {
+    const persona = personaPorId('vale-tipos-errados');
+    const corpo = persona?.corpoVales?.(AGORA);
+    assert.ok(corpo);
+    const { content } = corpo.valesPage as { content: Record<string, unknown>[] };
+    const tipos = {
+      codParcela: 'string',
+      status: 'string',
+      inicioDeValidade: 'string',
+      fimDeValidade: 'string',
+      compra: 'object',
+    } as const;
+    // The first record has no field of its type; the others keep a known status.
+    for (const [campo, tipo] of Object.entries(tipos)) assert.notEqual(typeof content[0][campo], tipo, campo);
+    assert.deepEqual(
+      content.map((v) => v.status),
+      [1, 'DISPONIVEL', 'RESGATADO'],
+    );
+    const compra = content[2].compra as Record<string, unknown>;
+    assert.ok(Object.values(compra).every((v) => typeof v !== 'string'));
+    assert.equal(typeof corpo.cacheDate, 'number');
   });
 });

@@ -1,7 +1,7 @@
 // Test controls: failures by operation, remote configuration values, the record of what
 // the app sent, sessions without the sign-in pages, and a reset between tests.
 import type { FastifyPluginAsync } from 'fastify';
-import { isModo, isOperacao } from '../controles';
+import { isCliente, isModo, isOperacao } from '../controles';
 import { isPlainObject } from '../parse';
 import { PERSONAS, personaPorId } from '../personas';
 import { sendError, type GatewayContext } from '../routes';
@@ -42,11 +42,15 @@ export const controlesPlugin: FastifyPluginAsync<GatewayContext> = async (app, c
     if (status !== undefined && (corpo.modo !== 'html' || (status !== 200 && status !== 502))) {
       return sendError(reply, 400, 'status só vale para o modo html: 200 ou 502');
     }
-    falhas.definir(corpo.operacao, {
-      modo: corpo.modo,
-      restantes: vezes ?? null,
-      ...(status !== undefined ? { status } : {}),
-    });
+    const cliente = corpo.cliente;
+    if (cliente !== undefined && !isCliente(cliente)) {
+      return sendError(reply, 400, 'cliente deve ter de 1 a 64 letras, dígitos, ".", "_" ou "-"');
+    }
+    falhas.definir(
+      corpo.operacao,
+      { modo: corpo.modo, restantes: vezes ?? null, ...(status !== undefined ? { status } : {}) },
+      cliente,
+    );
     return falhas.listar();
   });
 

@@ -13,7 +13,7 @@ export const valesPlugin: FastifyPluginAsync<GatewayContext> = async (app, conte
       if (request.headers.programasocial !== PROGRAMA_SOCIAL) {
         return sendError(reply, 400, 'Cabeçalho ProgramaSocial ausente ou inválido');
       }
-      return persona.dadosVales(contexto.now());
+      return persona.corpoVales?.(contexto.now()) ?? persona.dadosVales(contexto.now());
     }),
   );
 };

@@ -2,14 +2,17 @@
 // the remote configuration it reads (the analytics script is the analytics plugin's).
 import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync } from 'fastify';
-import { sendError, type GatewayContext } from '../routes';
+import { operacao, sendError, type GatewayContext } from '../routes';
 
 export const webPlugin: FastifyPluginAsync<GatewayContext> = async (app, contexto) => {
   const { basePath, configRemota, webDir } = contexto;
 
   // Always on: the web build's stand-in for the remote configuration service.
-  app.get('/__config/remoto', async (_request, reply) =>
-    reply.header('Cache-Control', 'no-store').send(configRemota.obter()),
+  app.get(
+    '/__config/remoto',
+    operacao(contexto, 'config-remoto', async (_request, reply) =>
+      reply.header('Cache-Control', 'no-store').send(configRemota.obter()),
+    ),
   );
 
   if (webDir) {

@@ -120,7 +120,10 @@ export function BotaoAnexo({ nomeArquivo, url }: BotaoAnexoProps) {
         style={[styles.botao, isPressionado && styles.pressionado]}
       >
         <FontAwesome6 solid name="download" size={16} color={colors.darkTextYellow} />
-        <CustomText style={[styles.nome, styles.textos]}>{nomeArquivo}</CustomText>
+        {/* In a view, so that a name without a break (a long file name) wraps instead of overflowing. */}
+        <View style={styles.textos}>
+          <CustomText style={styles.nome}>{nomeArquivo}</CustomText>
+        </View>
       </Pressable>
       <Tooltip visible={tooltip.visible} message="Link copiado!" />
     </View>

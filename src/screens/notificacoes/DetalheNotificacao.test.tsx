@@ -134,6 +134,18 @@ describe('DetalheNotificacao', () => {
     expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
   });
 
+  it('shows markup as text, and leaves out control characters and the marks that reorder a name', async () => {
+    await abrirDetalhe({
+      ...ENTRADA,
+      titulo: '<b>Aviso</b>\u0000\u001b[31m',
+      mensagem: 'Linha 1\nLinha 2\u0007',
+      anexos: [{ nomeArquivo: 'Anexo fdp\u202e.exe', link: ANEXOS[0].link }],
+    });
+    expect(screen.getByRole('header', { name: '<b>Aviso</b>[31m' })).toBeOnTheScreen();
+    expect(screen.getByText('Linha 1\nLinha 2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Anexo fdp.exe (abre site externo)' })).toBeOnTheScreen();
+  });
+
   it('draws nothing, and marks nothing, without an entry', async () => {
     const tela = await renderTela(<DetalheNotificacao />, { usuario: USUARIO, rota: 'detalheNotificacao' });
     expect(screen.queryByRole('header', { name: 'Detalhes da Notificação' })).toBeNull();

@@ -10,7 +10,7 @@ import { formatarDataCompleta } from '@/utils';
 
 import { AcaoNotificacao } from './AcaoNotificacao';
 import { SecaoAnexos } from './SecaoAnexos';
-import { textoDe } from './textoDe';
+import { textoDe, textoExibido } from './textoDe';
 
 /** One notification as it was handed over; opening it marks it read, every time. */
 export function DetalheNotificacao() {
@@ -38,12 +38,12 @@ export function DetalheNotificacao() {
             {tipo ? <LogoModulo type={tipo} size={40} /> : null}
             <View style={styles.cabecalhoTextos}>
               <CustomText accessibilityRole="header" style={styles.titulo}>
-                {textoDe(notificacao.titulo)}
+                {textoExibido(notificacao.titulo)}
               </CustomText>
               <CustomText style={styles.data}>{formatarDataCompleta(notificacao.dataEntrega)}</CustomText>
             </View>
           </View>
-          <CustomText style={styles.mensagem}>{textoDe(notificacao.mensagem)}</CustomText>
+          <CustomText style={styles.mensagem}>{textoExibido(notificacao.mensagem)}</CustomText>
           <SecaoAnexos anexos={notificacao.anexos} />
           {notificacao.acao ? <AcaoNotificacao notificacao={notificacao} /> : null}
         </View>

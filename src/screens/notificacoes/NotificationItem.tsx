@@ -6,7 +6,7 @@ import type { Notificacao } from '@/models';
 import { colors, CustomText } from '@/theme';
 
 import { tempoRelativo } from './tempoRelativo';
-import { textoDe } from './textoDe';
+import { textoDe, textoExibido } from './textoDe';
 
 export type NotificationItemProps = {
   notificacao: Notificacao;
@@ -16,8 +16,8 @@ export type NotificationItemProps = {
 /** A row of the centre: a green dot while unread, half opacity once read. */
 export function NotificationItem({ notificacao, onPress }: NotificationItemProps) {
   const isNaoLida = !notificacao.dataLeitura;
-  const titulo = textoDe(notificacao.titulo);
-  const mensagem = textoDe(notificacao.mensagem);
+  const titulo = textoExibido(notificacao.titulo);
+  const mensagem = textoExibido(notificacao.mensagem);
   const tipo = textoDe(notificacao.tipo);
   const tempo = tempoRelativo(notificacao.dataEntrega);
   const temAnexo = Array.isArray(notificacao.anexos) && notificacao.anexos.length > 0;

@@ -6,7 +6,7 @@ import { colors, CustomText } from '@/theme';
 import { describeError, isPlainObject } from '@/utils';
 
 import { BotaoAnexo } from './BotaoAnexo';
-import { textoDe } from './textoDe';
+import { textoDe, textoExibido } from './textoDe';
 
 function registrarFalha(error: unknown) {
   console.error('Erro ao renderizar anexos:', describeError(error));
@@ -34,7 +34,7 @@ function botoes(anexos: unknown[]): ReactNode[] {
     if (!isPlainObject(anexo)) throw new TypeError(`anexo ${index + 1} não é um registro`);
     const { nomeArquivo, link } = anexo;
     const url = textoDe(link);
-    return <BotaoAnexo key={`${index}-${url}`} nomeArquivo={textoDe(nomeArquivo)} url={url} />;
+    return <BotaoAnexo key={`${index}-${url}`} nomeArquivo={textoExibido(nomeArquivo)} url={url} />;
   });
 }
 

@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
   nome: { fontSize: 15, fontWeight: '700', color: colors.black },
   linha: { fontSize: 14, color: colors.black },
   contato: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44 },
+  // A number without a break (a phone of 40 digits) wraps inside the chip instead of overflowing.
   chip: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.darkTextYellow,
   },
-  telefone: { fontSize: 14, color: colors.black },
+  telefone: { flexShrink: 1, minWidth: 0, fontSize: 14, color: colors.black },
   mapa: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
   textoMapa: { fontSize: 14, fontWeight: '500', color: colors.blue, textDecorationLine: 'underline' },
 });
