@@ -88,7 +88,9 @@ export function formatarProcesso(processo: unknown): string {
   return protegido(
     processo,
     () => {
-      if (typeof processo !== 'string') return String(processo);
+      // A number comes back as its digits; a record or a list is no case number to show.
+      if (typeof processo === 'number' || typeof processo === 'bigint') return String(processo);
+      if (typeof processo !== 'string') return '';
       const d = soDigitos(processo);
       if (d.length < 13) return processo;
       const n = d.length;
