@@ -119,6 +119,7 @@ export function DetalheVale() {
           <QuadroAcesso
             imagemEsquerda="ticket"
             titulo="Saiba como usar"
+            accessibilityLabel="Saiba como usar o vale"
             link
             onPress={() => navigation.navigate('informacoes')}
           />
