@@ -112,6 +112,8 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
         const { page } = session;
         const axe = varredura();
         await botao(page, 'Entrar com Quorvi').waitFor();
+        // Screen readers choose their voice by the page's language.
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
         await axe.conferir(page, 'sign-in');
 
         await link(page, 'Problemas para entrar? Clique aqui').click();
@@ -315,23 +317,25 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
 
 /** Contrast between two tokens, one row per pair of colours, with every place it was seen. */
 function tabelaDeContrastes(contrastes: ContrasteDoDesign[]): string {
-  const linhas = new Map<string, { c: ContrasteDoDesign; onde: Set<string> }>();
+  const linhas = new Map<string, { c: ContrasteDoDesign; onde: Map<string, Set<string>> }>();
   for (const c of contrastes) {
-    const chave = `${c.frente}/${c.fundo}`;
-    const linha = linhas.get(chave) ?? { c, onde: new Set<string>() };
-    linha.onde.add(`${c.tela}: «${c.texto}»`);
+    const chave = `${c.frente} / ${c.fundo}`;
+    const linha = linhas.get(chave) ?? { c, onde: new Map<string, Set<string>>() };
+    const textos = linha.onde.get(c.tela) ?? new Set<string>();
+    textos.add(`«${c.texto}»`);
+    linha.onde.set(c.tela, textos);
     linhas.set(chave, linha);
   }
   const corpo = [...linhas.values()]
     .sort((a, b) => a.c.razao - b.c.razao)
-    .map(
-      ({ c, onde }) =>
-        `| \`${c.frente}\` on \`${c.fundo}\` (${c.cores}) | ${c.razao.toFixed(2)} : 1 (needs ${c.esperada} : 1) | ${[...onde].join('; ')} |`,
-    );
+    .map(({ c, onde }) => {
+      const lugares = [...onde].map(([tela, textos]) => `${tela}: ${[...textos].join(', ')}`).join('; ');
+      return `| ${c.frente} | ${c.fundo} | ${c.cores} | ${c.razao.toFixed(2)} : 1 (needs ${c.esperada} : 1) | ${lugares} |`;
+    });
   return [
-    'Contrast below the bar between two design tokens:',
-    '| colours | ratio | where |',
-    '| --- | --- | --- |',
+    'Contrast below the bar between two design tokens (listed, not failed):',
+    '| text | background | drawn | ratio | where |',
+    '| --- | --- | --- | --- | --- |',
     ...corpo,
   ].join('\n');
 }

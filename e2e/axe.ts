@@ -1,6 +1,7 @@
 // The accessibility check of the browser flows: axe-core, injected into the page as it stands,
 // run over the whole document. Impacts "serious" and "critical" fail, save a contrast result
 // whose two colours are both design tokens (the design fixes those; they are listed instead).
+// Beside it, a check of the reading order and of icons left audible, which axe does not make.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -14,16 +15,17 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 const BLOCKING: ImpactValue[] = ['serious', 'critical'];
 
 /** Token values as axe prints colours: lower-case #rrggbb (an alpha byte of ff adds nothing). */
-const TOKENS = new Map<string, string>(
-  Object.entries(colors).map(([name, value]) => [
-    value.toLowerCase().replace(/^(#[0-9a-f]{6})ff$/, '$1'),
-    name,
+const TOKENS = new Map<string, { nome: string; valor: string }>(
+  Object.entries(colors).map(([nome, valor]) => [
+    valor.toLowerCase().replace(/^(#[0-9a-f]{6})ff$/, '$1'),
+    { nome, valor },
   ]),
 );
 
 export type ContrasteDoDesign = {
   tela: string;
   texto: string;
+  /** The tokens, as the design names and writes them ("`gray` #636363 at 50 %"). */
   frente: string;
   fundo: string;
   /** The two colours as drawn. */
@@ -43,22 +45,27 @@ type DadosContraste = {
   expectedContrastRatio?: string;
 };
 
-const tokenDe = (cor: string | undefined) => (cor ? TOKENS.get(cor.toLowerCase()) : undefined);
+const escrito = (token: { nome: string; valor: string }) => `\`${token.nome}\` ${token.valor}`;
 
-// The design's own translucency: a read notification's row, a held link, a disabled button.
+function token(cor: string): string | undefined {
+  const achado = TOKENS.get(cor.toLowerCase());
+  return achado ? escrito(achado) : undefined;
+}
+
+// The design's own translucency: a read notification's row is drawn at half opacity.
 const OPACIDADES_DO_DESIGN = [0.5];
 
 const canais = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
 
-/** A token as drawn at one of the design's opacities over the background token, if `cor` is one. */
+/** A token as drawn at one of the design's opacities over the background, if `cor` is one. */
 function tokenTranslucido(cor: string, fundo: string): string | undefined {
   const alvo = canais(cor.toLowerCase());
   const base = canais(fundo.toLowerCase());
-  for (const [valor, nome] of TOKENS) {
-    const frente = canais(valor);
+  for (const [hex, achado] of TOKENS) {
+    const frente = canais(hex);
     for (const a of OPACIDADES_DO_DESIGN) {
       const mistura = frente.map((c, i) => Math.round(c * a + base[i] * (1 - a)));
-      if (mistura.every((c, i) => Math.abs(c - alvo[i]) <= 1)) return `${nome} at ${a * 100} %`;
+      if (mistura.every((c, i) => Math.abs(c - alvo[i]) <= 1)) return `${escrito(achado)} at ${a * 100} %`;
     }
   }
   return undefined;
@@ -67,9 +74,8 @@ function tokenTranslucido(cor: string, fundo: string): string | undefined {
 function contrasteDoDesign(tela: string, node: NodeResult): ContrasteDoDesign | null {
   const dados = node.any.find((check) => check.id === 'color-contrast')?.data as DadosContraste | undefined;
   if (!dados?.fgColor || !dados.bgColor) return null;
-  const fundo = tokenDe(dados.bgColor);
-  const frente =
-    tokenDe(dados.fgColor) ?? (fundo ? tokenTranslucido(dados.fgColor, dados.bgColor) : undefined);
+  const fundo = token(dados.bgColor);
+  const frente = token(dados.fgColor) ?? (fundo ? tokenTranslucido(dados.fgColor, dados.bgColor) : undefined);
   if (!frente || !fundo) return null;
   return {
     tela,
@@ -206,11 +212,11 @@ const ORDEM_DE_LEITURA = `(() => {
   // What a screen reader reads: the open dialog, else the screen's main landmark, else what
   // is not hidden (an open drawer hides the screen behind it).
   const janelas = [...document.querySelectorAll('[aria-modal=true]')].filter(desenhado);
-  const principal = janelas.pop() || [...document.querySelectorAll('main')].find(desenhado) || document.body;
-  const paradas = [...principal.querySelectorAll(PARADA + ',[dir=auto]')].filter((el) => {
+  const raiz = janelas.pop() || [...document.querySelectorAll('main')].find(desenhado) || document.body;
+  const paradas = [...raiz.querySelectorAll(PARADA + ',[dir=auto]')].filter((el) => {
     if (!desenhado(el)) return false;
     const acima = el.parentElement && el.parentElement.closest(PARADA + ',[dir=auto]');
-    if (acima && principal.contains(acima)) return false;
+    if (acima && raiz.contains(acima)) return false;
     if (el.matches(PARADA)) return true;
     return /[\\p{L}\\p{N}]/u.test(el.textContent || '');
   });
@@ -227,9 +233,9 @@ const ORDEM_DE_LEITURA = `(() => {
   if (paradas.length === 0) fora.push('nothing to read');
   // An icon is a glyph of an icon font: outside a labelled control it must be hidden, or the
   // screen reader stops on a character it cannot say.
-  for (const el of principal.querySelectorAll('[dir=auto]')) {
+  for (const el of raiz.querySelectorAll('[dir=auto]')) {
     if (!desenhado(el) || el.closest(PARADA) || !/FontAwesome/.test(getComputedStyle(el).fontFamily)) continue;
-    fora.push('an icon is read as text, after «' + nome(paradas.filter((p) => p.compareDocumentPosition(el) & 4).pop() || principal) + '»');
+    fora.push('an icon is read as text, after «' + nome(paradas.filter((p) => p.compareDocumentPosition(el) & 4).pop() || raiz) + '»');
   }
   return fora;
 })()`;
