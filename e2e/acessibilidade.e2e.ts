@@ -54,6 +54,15 @@ async function escolher(page: Page, campo: string, opcao: string) {
     .waitFor();
 }
 
+/** Main landmarks drawn on the page and not hidden from screen readers. */
+const contarPrincipais = (page: Page) =>
+  page
+    .locator('main')
+    .evaluateAll(
+      (els) =>
+        els.filter((el) => el.getBoundingClientRect().width > 0 && !el.closest('[aria-hidden=true]')).length,
+    );
+
 describe('accessibility of every screen in the browser (axe-core)', () => {
   const tokens: string[] = [];
   const consoleLines: string[] = [];
@@ -73,7 +82,8 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
   function varredura() {
     const achados: [string, Violacao[]][] = [];
     return {
-      conferir: async (page: Page, tela: string) => {
+      /** `menuAberto`: the open drawer hides the screen, its main landmark with it. */
+      conferir: async (page: Page, tela: string, { menuAberto = false } = {}) => {
         const { violacoes, contrastesDoDesign } = await verificarAcessibilidade(page, tela);
         contrastes.push(...contrastesDoDesign);
         const ordem = await conferirOrdemDeLeitura(page);
@@ -83,6 +93,15 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
             impacto: 'serious',
             ajuda: 'read in drawn order',
             onde: ordem,
+          });
+        }
+        const principais = await contarPrincipais(page);
+        if (principais !== (menuAberto ? 0 : 1)) {
+          violacoes.push({
+            regra: 'main landmark',
+            impacto: 'serious',
+            ajuda: 'the screen sits in one main landmark',
+            onde: [`${principais} main landmarks a screen reader can reach`],
           });
         }
         if (violacoes.length) achados.push([tela, violacoes]);
@@ -167,10 +186,10 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
 
       await abrirMenu(page);
       await botao(page, 'Sair').waitFor();
-      await axe.conferir(page, 'drawer');
+      await axe.conferir(page, 'drawer', { menuAberto: true });
       await botao(page, 'Sair').click();
       await dialogo(page).getByText('Deseja realmente sair da aplicação?').waitFor();
-      await axe.conferir(page, '"Sair" dialog');
+      await axe.conferir(page, '"Sair" dialog', { menuAberto: true });
       await fecharDialogo(page, 'Cancelar');
       await botao(page, 'Fechar menu').click();
 
@@ -213,7 +232,36 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     });
   });
 
-  it('the empty states: the no-voucher screens, a list without vouchers, and the empty centre', async () => {
+  // Each voucher status draws its own badge and lines: the home tile, both tabs and a detail.
+  for (const persona of ['futuro', 'expira-em-breve', 'resgatado', 'expirado', 'rejeitado']) {
+    it(`the voucher screens of "${persona}"`, async () => {
+      await comPersona(persona, async (session) => {
+        const { page } = session;
+        const axe = varredura();
+        await botao(page, /^VALES, Acesse aqui seus vales, /).waitFor();
+        await axe.conferir(page, `home (${persona})`);
+        await aba(page, 'Vales').click();
+        await titulo(page, 'Vales').waitFor();
+        for (const nome of ['Disponíveis', 'Histórico'] as const) {
+          await page.getByRole('tab', { name: nome, exact: true }).filter({ visible: true }).click();
+          await page.locator(`[role="tab"][aria-label="${nome}"][aria-selected="true"]:visible`).waitFor();
+          await axe.conferir(page, `voucher list, "${nome}" (${persona})`);
+        }
+        const cartao = botao(page, /^Vale, /).first();
+        if ((await cartao.count()) === 0) {
+          await page.getByRole('tab', { name: 'Disponíveis', exact: true }).filter({ visible: true }).click();
+        }
+        await botao(page, /^Vale, /)
+          .first()
+          .click();
+        await titulo(page, 'Vale').waitFor();
+        await axe.conferir(page, `voucher detail (${persona})`);
+        axe.terminar(session);
+      });
+    });
+  }
+
+  it('the empty states: the no-voucher screens, a list without vouchers, an error toast, and the empty centre', async () => {
     await comPersona('dois-criterios', async (session) => {
       const { page } = session;
       const axe = varredura();
@@ -242,6 +290,16 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
       await axe.conferir(page, 'voucher list without vouchers');
       axe.terminar(session);
     });
+    await controls.fail('vales', '500');
+    await comPersona('disponivel', async (session) => {
+      const { page } = session;
+      const axe = varredura();
+      await aba(page, 'Vales').click();
+      await page.getByText('Erro na recuperação dos vales. Tente novamente mais tarde.').waitFor();
+      await axe.conferir(page, 'error toast of a failed voucher query');
+      axe.terminar(session);
+    });
+    await controls.clearFailures();
     await comPersona('sem-notificacoes', async (session) => {
       const { page } = session;
       const axe = varredura();

@@ -232,10 +232,11 @@ const ORDEM_DE_LEITURA = `(() => {
   }
   if (paradas.length === 0) fora.push('nothing to read');
   // An icon is a glyph of an icon font: outside a labelled control it must be hidden, or the
-  // screen reader stops on a character it cannot say.
-  for (const el of raiz.querySelectorAll('[dir=auto]')) {
+  // screen reader stops on a character it cannot say. Anywhere on the page: toasts too.
+  for (const el of document.body.querySelectorAll('[dir=auto]')) {
     if (!desenhado(el) || el.closest(PARADA) || !/FontAwesome/.test(getComputedStyle(el).fontFamily)) continue;
-    fora.push('an icon is read as text, after «' + nome(paradas.filter((p) => p.compareDocumentPosition(el) & 4).pop() || raiz) + '»');
+    const antes = paradas.filter((p) => p.compareDocumentPosition(el) & 4).pop();
+    fora.push('an icon is read as text' + (antes ? ', after «' + nome(antes) + '»' : ''));
   }
   return fora;
 })()`;

@@ -135,7 +135,13 @@ export function DetalheVale() {
             </View>
             {statusControle === StatusControle.EXPIRA_BREVE ? (
               <View style={styles.expira}>
-                <FontAwesome6 solid name="triangle-exclamation" size={18} color={colors.darkTextYellow} />
+                <FontAwesome6
+                  solid
+                  name="triangle-exclamation"
+                  size={18}
+                  color={colors.darkTextYellow}
+                  aria-hidden
+                />
                 <CustomText style={styles.expiraTexto}>Expira em breve</CustomText>
               </View>
             ) : null}
