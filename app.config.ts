@@ -146,6 +146,8 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
     web: {
       bundler: 'metro',
       output: 'single',
+      // The page's language: screen readers pick their voice by it.
+      lang: 'pt-BR',
     },
     plugins: [
       'expo-secure-store',

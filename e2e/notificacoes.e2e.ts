@@ -46,11 +46,11 @@ describe('the notification centre in the browser', () => {
         assert.deepEqual(
           await linhas(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
           [
-            'Novidade no seu benefício, Há 12 min, não lida',
-            'Nova versão do Alvorim, Há 3 horas, não lida',
-            'Documentos aceitos no cadastro, Há 5 horas, não lida, com anexo',
-            'Regras do Programa Lumara, Há 2 dias, com anexo',
-            'Boas-vindas ao Alvorim, Há 9 dias',
+            'Novidade no seu benefício, Há 12 min, Ana, confira no Alvorim a situação do seu vale-gás, não lida',
+            'Nova versão do Alvorim, Há 3 horas, Uma nova versão do aplicativo está disponível. Atualize para continuar recebendo as melhorias, não lida',
+            'Documentos aceitos no cadastro, Há 5 horas, Veja nos anexos quais documentos levar ao setor de cadastro do seu município, não lida, com anexo',
+            'Regras do Programa Lumara, Há 2 dias, O regulamento do programa e o calendário de vales estão nos anexos, com anexo',
+            'Boas-vindas ao Alvorim, Há 9 dias, Pelo aplicativo você acompanha seus vales e encontra pontos de troca perto de você',
           ],
         );
 
@@ -69,7 +69,11 @@ describe('the notification centre in the browser', () => {
 
         await visivel(page, 'button', 'Voltar').click();
         await visivel(page, 'heading', 'Central de Notificações').waitFor();
-        const primeira = visivel(page, 'button', 'Novidade no seu benefício, Há 12 min');
+        const primeira = visivel(
+          page,
+          'button',
+          'Novidade no seu benefício, Há 12 min, Ana, confira no Alvorim a situação do seu vale-gás',
+        );
         await primeira.waitFor();
         assert.equal(await primeira.evaluate((el) => getComputedStyle(el).opacity), '0.5');
         await contagemNoMenu(page, 2);

@@ -196,7 +196,7 @@ describe('exchange-point search in the browser', () => {
             [BRASILIA, ...[1, 2, 3, 4].map((p) => `${BRASILIA}&page=${p}`)],
           );
 
-          await page.locator('[aria-label^="Telefone "]:visible').first().click();
+          await page.locator('[aria-label^="Contato: "]:visible').first().click();
           const dialog = page.getByRole('alert');
           await dialog.getByText('O que deseja fazer?').waitFor();
           await dialog.getByText('Você pode ligar para o ponto de troca ou conversar por Whatsapp').waitFor();

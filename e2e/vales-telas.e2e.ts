@@ -87,7 +87,7 @@ describe('voucher screens for each persona', () => {
       await titulo(page, 'Vale').waitFor();
       await visivel(page, /^O vale está disponível até \d+ de .+ de \d{4}$/).waitFor();
       await visivel(page, /^Vale disponível a partir de /).waitFor();
-      await botao(page, 'Saiba como usar').waitFor();
+      await botao(page, 'Saiba como usar o vale').waitFor();
       await page.getByRole('link', { name: 'Encontrar revendas credenciadas próximas' }).waitFor();
       await page.getByLabel('CPF, 659.048.019-20').filter({ visible: true }).waitFor();
 
@@ -97,7 +97,7 @@ describe('voucher screens for each persona', () => {
       await botao(page, /^Vale, Resgatado, Válido até .+, Resgatado em .+$/).click();
       // Redeemed where there is no trade name: the registered name, an address without complement.
       await page.getByLabel(rotuloRevenda('disponivel'), { exact: true }).filter({ visible: true }).waitFor();
-      assert.equal(await botao(page, 'Saiba como usar').count(), 0);
+      assert.equal(await botao(page, 'Saiba como usar o vale').count(), 0);
     });
   });
 
@@ -121,7 +121,7 @@ describe('voucher screens for each persona', () => {
     await comPersona('expira-em-breve', async ({ page }) => {
       await verHome(page, 'Vale disponível');
       await abrirVales(page);
-      const cartoes = botao(page, /^Vale, Disponível para resgate, .+, Expira em breve$/);
+      const cartoes = botao(page, /^Vale, Disponível para resgate, .+, Expira em breve, Detalhes$/);
       await cartoes.first().waitFor();
       assert.equal(await cartoes.count(), 2);
       await cartoes.first().click();
@@ -167,7 +167,7 @@ describe('voucher screens for each persona', () => {
           .count(),
         0,
       );
-      assert.equal(await botao(page, 'Saiba como usar').count(), 0);
+      assert.equal(await botao(page, 'Saiba como usar o vale').count(), 0);
     });
   });
 
@@ -248,11 +248,14 @@ describe('voucher screens for each persona', () => {
         page,
         /^Após decisão judicial, você foi aprovado\(a\) no Programa Lumara\.\s*Detalhes$/,
       ).waitFor();
-      await page.getByRole('link', { name: 'Detalhes', exact: true }).filter({ visible: true }).click();
+      await page
+        .getByRole('link', { name: 'Detalhes da decisão judicial', exact: true })
+        .filter({ visible: true })
+        .click();
       await titulo(page, 'Aviso').waitFor();
       await visivel(page, /processo nº 0704821-37\.2025\.8\.07\.0016, seu cadastro foi habilitado/).waitFor();
 
-      await botao(page, 'Conferir').click();
+      await botao(page, 'Conferir seus vales').click();
       await botao(page, /^Vale, Disponível para resgate, /).click();
       const aviso = visivel(
         page,

@@ -53,7 +53,9 @@ describe('web alert', () => {
     );
     const dialog = screen.getByTestId('alert-dialog');
     expect(dialog).toHaveProp('accessibilityRole', 'alert');
-    expect(dialog).toHaveProp('aria-modal', true);
+    // The modal window is the dialog, named by the title: an alert itself may not be modal.
+    expect(dialog).not.toHaveProp('aria-modal');
+    expect(screen.getByLabelText('Confirmar')).toHaveProp('visible', true);
     expect(screen.getByText('Confirmar')).toBeOnTheScreen();
     expect(screen.getByText('Deseja abrir este link externo? (https://a.b)')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([

@@ -12,16 +12,17 @@ export function AlertHost() {
   if (!request) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => alertStore.dismiss(request.id)}>
+    // The modal window is the dialog (react-native-web marks it modal), named by the alert's title.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={request.title}
+      onRequestClose={() => alertStore.dismiss(request.id)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.shade} />
-        <View
-          style={styles.dialog}
-          testID="alert-dialog"
-          accessibilityRole="alert"
-          aria-modal
-          accessibilityViewIsModal
-        >
+        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert" accessibilityViewIsModal>
           <CustomText style={styles.title} accessibilityRole="header">
             {request.title}
           </CustomText>

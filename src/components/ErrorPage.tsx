@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 // The page's title and text are drawn in the platform's own font, as the design asks.
 // eslint-disable-next-line no-restricted-imports
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Layout } from './Layout';
 import { colors } from '@/theme';
 
 import { Button } from './Button';
 import { HeaderBar } from './HeaderBar';
+import { Ilustracao } from './Ilustracao';
 
 export type ErrorPageProps = {
   image?: ImageSourcePropType;
@@ -27,7 +28,7 @@ export function ErrorPage({ image, title, text, buttonText, handleButton, noHead
     <Layout>
       {noHeader ? null : <HeaderBar title="Alvorim" noActions color={colors.backgroundBlue} />}
       <ScrollView contentContainerStyle={styles.content}>
-        {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
+        {image ? <Ilustracao source={image} style={styles.image} /> : null}
         {title ? (
           <Text style={styles.title} accessibilityRole="header">
             {title}

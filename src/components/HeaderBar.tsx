@@ -1,11 +1,12 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SinoNotificacoes } from './SinoNotificacoes';
 import { colors, CustomText } from '@/theme';
 
 import { Divider } from './Divider';
+import { Ilustracao } from './Ilustracao';
 
 export type HeaderBarProps = {
   title?: string;
@@ -49,7 +50,7 @@ export function HeaderBar({
         ) : null}
         {icone ? (
           <>
-            <Image source={icone} style={styles.icone} resizeMode="contain" />
+            <Ilustracao source={icone} style={styles.icone} />
             <View style={styles.espaco} />
             <SinoNotificacoes />
           </>

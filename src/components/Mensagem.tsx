@@ -69,7 +69,7 @@ export function Mensagem({ mensagem, versaoLista, onRemover }: MensagemProps) {
 
   const corpo = (
     <>
-      <FontAwesome6 solid name={estilo.icone} size={20} color={estilo.corIcone} />
+      <FontAwesome6 solid name={estilo.icone} size={20} color={estilo.corIcone} aria-hidden />
       <CustomText style={[styles.texto, { color: corTexto }]}>{message}</CustomText>
     </>
   );

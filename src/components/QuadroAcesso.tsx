@@ -20,6 +20,8 @@ export type QuadroAcessoProps = {
   /** Draws the title as a link. */
   link?: boolean;
   onPress?: () => void;
+  /** What a screen reader says instead of the tile's texts, when they alone do not say enough. */
+  accessibilityLabel?: string;
 };
 
 export type BadgeVales = { value: string; color: string; textColor: string };
@@ -57,12 +59,13 @@ export function QuadroAcesso({
   badge,
   link,
   onPress,
+  accessibilityLabel,
 }: QuadroAcessoProps) {
   const { vales, loading } = useDadosGas();
   const isCarregando = Boolean(badge && loading);
   // Worked out on every drawing: the data may change under the tile.
   const avisoVales = badge ? getBadgeVales(vales, Boolean(loading)) : null;
-  const rotulo = [titulo, texto, avisoVales?.value].filter(Boolean).join(', ');
+  const rotulo = accessibilityLabel ?? [titulo, texto, avisoVales?.value].filter(Boolean).join(', ');
 
   return (
     <Pressable

@@ -17,7 +17,7 @@ export function QuadroAviso({ texto, titulo, icone, cor, corIcone }: QuadroAviso
     <View style={[styles.box, background]}>
       {icone ? (
         <View style={[styles.iconBox, background]}>
-          <FontAwesome6 solid name={icone} size={24} color={corIcone ?? colors.gray} />
+          <FontAwesome6 solid name={icone} size={24} color={corIcone ?? colors.gray} aria-hidden />
         </View>
       ) : null}
       <View style={styles.content}>

@@ -23,7 +23,14 @@ export function QuadroMensagem({ tipo, children }: QuadroMensagemProps) {
   const estilo = ESTILO_TIPO[tipo];
   return (
     <View style={[styles.box, { backgroundColor: estilo.fundo }]}>
-      <FontAwesome6 solid name={estilo.icone} size={16} color={estilo.corIcone} style={styles.icon} />
+      <FontAwesome6
+        solid
+        name={estilo.icone}
+        size={16}
+        color={estilo.corIcone}
+        style={styles.icon}
+        aria-hidden
+      />
       <View style={styles.content}>{children}</View>
     </View>
   );

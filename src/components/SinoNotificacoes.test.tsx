@@ -28,18 +28,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const sino = () => screen.getByRole('button', { name: 'Central de Notificações' });
+const sino = () => screen.getByRole('button', { name: /^Central de Notificações/ });
 
 describe('SinoNotificacoes', () => {
   it.each([
-    [1, 0, '1'],
-    [8, 3, '8'],
-    [9, 0, '9+'],
-    [12, 0, '9+'],
-  ])('with %p unread (and %p read) shows %p', async (naoLidas, lidas, texto) => {
+    [1, 0, '1', 'Central de Notificações, 1 não lida'],
+    [8, 3, '8', 'Central de Notificações, 8 não lidas'],
+    [9, 0, '9+', 'Central de Notificações, 9 não lidas'],
+    [12, 0, '9+', 'Central de Notificações, 12 não lidas'],
+  ])('with %p unread (and %p read) shows %p and speaks the count', async (naoLidas, lidas, texto, rotulo) => {
     await renderTela(<SinoNotificacoes />, { usuario: USUARIO, notificacoes: entradas(naoLidas, lidas) });
+    // The badge is beside the button, hidden from screen readers.
+    expect(screen.queryByTestId('sino-contador')).toBeNull();
     expect(screen.getByTestId('sino-contador', { includeHiddenElements: true })).toHaveTextContent(texto);
-    expect(sino()).toHaveAccessibilityValue({ text: `${naoLidas} não lidas` });
+    expect(sino()).toHaveProp('accessibilityLabel', rotulo);
   });
 
   it.each([
@@ -48,6 +50,7 @@ describe('SinoNotificacoes', () => {
   ])('with %s shows no badge', async (_caso, lista) => {
     await renderTela(<SinoNotificacoes />, { usuario: USUARIO, notificacoes: lista });
     expect(screen.queryByTestId('sino-contador', { includeHiddenElements: true })).toBeNull();
+    expect(sino()).toHaveProp('accessibilityLabel', 'Central de Notificações');
   });
 
   it('springs the badge in with tension 150 and friction 8 when the count turns positive, and drops it at 0', async () => {

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
 import { colors, CustomText } from '@/theme';
@@ -9,6 +9,12 @@ import { colors, CustomText } from '@/theme';
 /** The badge's text: the count up to 8, "9+" from 9 on. */
 export function textoContador(quantidade: number): string {
   return quantidade > 8 ? '9+' : String(quantidade);
+}
+
+/** What a screen reader says for the bell: its name and, when there are some, the unread count. */
+export function rotuloSino(naoLidas: number): string {
+  if (naoLidas <= 0) return 'Central de Notificações';
+  return `Central de Notificações, ${naoLidas} ${naoLidas === 1 ? 'não lida' : 'não lidas'}`;
 }
 
 /** The bell of the headers, with the unread count; it leads to the notification centre. */
@@ -28,21 +34,22 @@ export function SinoNotificacoes() {
   }, [temNaoLidas, escala]);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Central de Notificações"
-      // The count is spoken as the bell's value; the badge itself is hidden from screen readers.
-      accessibilityValue={temNaoLidas ? { text: `${naoLidas} não lidas` } : undefined}
-      hitSlop={12}
-      onPress={() => navigation.navigate('notificacoes')}
-      style={styles.sino}
-    >
-      <FontAwesome6 solid name="bell" size={20} color={colors.darkTextYellow} />
+    <View style={styles.sino}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rotuloSino(naoLidas)}
+        hitSlop={12}
+        onPress={() => navigation.navigate('notificacoes')}
+        style={styles.toque}
+      >
+        <FontAwesome6 solid name="bell" size={20} color={colors.darkTextYellow} />
+      </Pressable>
+      {/* Beside the button, hidden from screen readers: the label speaks the exact count, which a
+          "9+" inside the button would contradict. */}
       {temNaoLidas ? (
         <Animated.View
           testID="sino-contador"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
+          aria-hidden
           style={[styles.contador, { transform: [{ scale: escala }] }]}
         >
           <CustomText numberOfLines={1} style={styles.contadorTexto}>
@@ -50,13 +57,15 @@ export function SinoNotificacoes() {
           </CustomText>
         </Animated.View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sino: { padding: 4 },
+  sino: { position: 'relative' },
+  toque: { padding: 4 },
   contador: {
+    pointerEvents: 'none',
     position: 'absolute',
     // 8 points above and to the right of the bell's top right corner (the bell sits in 4 of padding).
     top: -4,

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { colors, CustomText } from '@/theme';
 
+import { Ilustracao } from './Ilustracao';
 import { IMAGES } from './images';
 
 export type TelaCarregamentoProps = {
@@ -34,7 +35,7 @@ export function TelaCarregamento({ loading, texto, children }: TelaCarregamentoP
   return (
     <View style={styles.tela} accessibilityState={{ busy: true }}>
       <View style={styles.topo}>
-        <Image source={IMAGES.iconeGrande} resizeMode="contain" style={styles.iconeGrande} />
+        <Ilustracao source={IMAGES.iconeGrande} style={styles.iconeGrande} />
       </View>
       <View style={styles.meio}>
         <ActivityIndicator size={50} color={colors.blue} />
@@ -45,7 +46,7 @@ export function TelaCarregamento({ loading, texto, children }: TelaCarregamentoP
         ) : null}
       </View>
       <View style={styles.base}>
-        <Image source={IMAGES.trocaGas} resizeMode="contain" style={styles.trocaGas} />
+        <Ilustracao source={IMAGES.trocaGas} style={styles.trocaGas} />
       </View>
     </View>
   );

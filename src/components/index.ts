@@ -7,6 +7,8 @@ export { Badge } from './Badge';
 export type { BadgePosicao, BadgeProps } from './Badge';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
+export { ConteudoPrincipal } from './ConteudoPrincipal';
+export type { ConteudoPrincipalProps } from './ConteudoPrincipal';
 export { Divider } from './Divider';
 export { DividerPontilhado } from './DividerPontilhado';
 export type { DividerPontilhadoProps } from './DividerPontilhado';

@@ -91,6 +91,11 @@ function focusedRoutes(): string[] {
 
 const hidden = { includeHiddenElements: true };
 
+/** Opens the drawer from the tab bar: a closed drawer is hidden from screen readers. */
+async function abrirMenu(user: ReturnType<typeof setup>) {
+  await user.press(screen.getAllByRole('button', { name: 'Menu, abre o menu lateral' })[0]);
+}
+
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -128,7 +133,7 @@ describe('AppGasRoutes', () => {
     ]);
     const rows = screen.getAllByRole('button', hidden).map((b) => b.props.accessibilityLabel);
     const drawerRows = rows.filter(
-      (label) => !['Fechar menu', 'Close drawer'].includes(label) && !label.startsWith('Menu'),
+      (label) => !['Fechar menu', 'Fechar o menu lateral'].includes(label) && !label.startsWith('Menu'),
     );
     expect(drawerRows).toEqual([
       'Início',
@@ -144,6 +149,23 @@ describe('AppGasRoutes', () => {
       .getAllByRole(/tab|button/)
       .map((t) => t.props.accessibilityLabel);
     expect(items).toEqual(['Início', 'Vales', 'Ponto de Troca', 'Menu, abre o menu lateral']);
+  });
+
+  it('the tab bar holds a tab list of the three tabs only, with "Menu" a button beside it', () => {
+    renderApp(signedIn());
+    // A tab list may hold nothing but tabs: screen readers refuse one with a button inside.
+    const lista = within(screen.getByTestId('tab-bar')).getByTestId('tab-list');
+    expect(lista).toHaveProp('accessibilityRole', 'tablist');
+    expect(
+      within(lista)
+        .getAllByRole('tab')
+        .map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Início', 'Vales', 'Ponto de Troca']);
+    const menu = within(screen.getByTestId('tab-bar')).getByRole('button', {
+      name: 'Menu, abre o menu lateral',
+    });
+    expect(within(lista).queryByRole('button')).toBeNull();
+    expect(menu).not.toHaveProp('aria-selected');
   });
 
   it('counts (0) unread with no notifications', () => {
@@ -164,8 +186,10 @@ describe('AppGasRoutes', () => {
   it('drawer rows open the tab navigator for tab keys and the drawer route otherwise, closing the drawer', async () => {
     const user = setup();
     renderApp(signedIn());
+    await abrirMenu(user);
     await user.press(screen.getByRole('button', { name: 'Vales', ...hidden }));
     expect(focusedRoutes()).toEqual(['TabNavigator', 'vales']);
+    await abrirMenu(user);
     await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
     expect(focusedRoutes()).toEqual(['informacoes']);
     const drawer = navigationRef.getRootState() as { history?: { type: string }[] };
@@ -186,6 +210,7 @@ describe('AppGasRoutes', () => {
   it('useInternalNavigate("vales") lands inside the tab navigator from a drawer route', async () => {
     const user = setup();
     renderApp(signedIn());
+    await abrirMenu(user);
     await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
     expect(focusedRoutes()).toEqual(['informacoes']);
     // Drawer routes other than the tabs show the tab bar with nothing highlighted.
@@ -218,6 +243,7 @@ describe('AppGasRoutes', () => {
     const style = jest.spyOn(StatusBar, 'setBarStyle');
     const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     renderApp(signedIn());
+    await abrirMenu(user);
     await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
     style.mockClear();
     background.mockClear();

@@ -39,6 +39,7 @@ export function AppGasRoutes() {
         screenOptions={{
           headerShown: false,
           drawerStyle: { backgroundColor: colors.white },
+          overlayAccessibilityLabel: 'Fechar o menu lateral',
           sceneStyle: { backgroundColor: colors.white },
         }}
       >

@@ -4,7 +4,7 @@ import { Login } from '@/screens/login';
 import { DetalheRevendedora, RevendedorasComponent } from '@/screens/revendedoras';
 import { colors } from '@/theme';
 
-import { Layout } from '@/components';
+import { ConteudoPrincipal, Layout } from '@/components';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -23,6 +23,7 @@ export function AuthRoutes() {
     <Stack.Navigator
       initialRouteName="login"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
+      screenLayout={({ children }) => <ConteudoPrincipal>{children}</ConteudoPrincipal>}
     >
       <Stack.Screen name="login" component={Login} />
       <Stack.Screen name="revendedoras" component={Revendedoras} />

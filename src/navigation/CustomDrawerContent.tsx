@@ -1,5 +1,9 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +21,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { centralNotificacoes } = useNotificacoes();
   const insets = useSafeAreaInsets();
   const naoLidas = useMemo(() => getQtdNotificacoesNaoLidas(centralNotificacoes), [centralNotificacoes]);
+  // A closed drawer waits off screen: screen readers and the keyboard skip it, as they would on
+  // the device, instead of reading the menu before the screen.
+  const isAberto = useDrawerStatus() === 'open';
 
   const onPress = (item: TelaDaTabela) => {
     if (item.isAcao) {
@@ -33,6 +40,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView
       {...props}
+      aria-hidden={!isAberto}
       // The header's divider runs across the whole drawer: only the insets pad the column.
       contentContainerStyle={{
         paddingTop: insets.top,
@@ -45,6 +53,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar menu"
+          focusable={isAberto}
           hitSlop={12}
           onPress={() => navigation.closeDrawer()}
         >
@@ -62,6 +71,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
+              focusable={isAberto}
               onPress={() => onPress(item)}
               style={styles.row}
             >

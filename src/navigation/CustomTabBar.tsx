@@ -12,6 +12,11 @@ export type CustomTabBarProps = {
   activeItem?: TelaKey;
 };
 
+// A tab list may hold only tabs: "Menu" opens the drawer rather than showing a screen, so it is a
+// button beside the list. The table puts it last, so the bar still reads in the table's order.
+const abas = itensTab.filter((item) => !item.isMenu);
+const menus = itensTab.filter((item) => item.isMenu);
+
 export function CustomTabBar({ activeItem }: CustomTabBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -25,25 +30,32 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
     navigation.navigate(item.key as TabKey);
   };
 
+  const desenhar = (item: TelaDaTabela) => {
+    const isActive = item.key === activeItem;
+    const color = isActive ? colors.darkYellow : colors.darkTextYellow;
+    return (
+      <Pressable
+        key={item.key}
+        accessibilityRole={item.isMenu ? 'button' : 'tab'}
+        accessibilityLabel={item.isMenu ? 'Menu, abre o menu lateral' : item.label}
+        aria-selected={item.isMenu ? undefined : isActive}
+        onPress={() => onPress(item)}
+        style={styles.item}
+      >
+        {item.icon ? <FontAwesome6 solid name={item.icon} size={24} color={color} /> : null}
+        <CustomText style={[styles.label, { color }]}>{item.label}</CustomText>
+      </Pressable>
+    );
+  };
+
   return (
-    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {itensTab.map((item) => {
-        const isActive = item.key === activeItem;
-        const color = isActive ? colors.darkYellow : colors.darkTextYellow;
-        return (
-          <Pressable
-            key={item.key}
-            accessibilityRole={item.isMenu ? 'button' : 'tab'}
-            accessibilityLabel={item.isMenu ? 'Menu, abre o menu lateral' : item.label}
-            aria-selected={item.isMenu ? undefined : isActive}
-            onPress={() => onPress(item)}
-            style={styles.item}
-          >
-            {item.icon ? <FontAwesome6 solid name={item.icon} size={24} color={color} /> : null}
-            <CustomText style={[styles.label, { color }]}>{item.label}</CustomText>
-          </Pressable>
-        );
-      })}
+    // A navigation landmark on the web; the role means nothing to Android's screen reader.
+    <View testID="tab-bar" role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {/* As wide as its items together, so that all four items keep the same width. */}
+      <View testID="tab-list" accessibilityRole="tablist" style={[styles.abas, { flex: abas.length }]}>
+        {abas.map(desenhar)}
+      </View>
+      {menus.map(desenhar)}
     </View>
   );
 }
@@ -55,6 +67,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.borderGray,
   },
+  abas: { flexDirection: 'row' },
   item: {
     flex: 1,
     alignItems: 'center',

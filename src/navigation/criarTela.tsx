@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import { Layout } from '@/components';
+import { ConteudoPrincipal, Layout } from '@/components';
 import { ScreenWithTabs } from './ScreenWithTabs';
 import type { TelaComConteudo } from './telas';
 
@@ -11,6 +11,8 @@ export function criarTela(tela: TelaComConteudo): ComponentType {
     // Screens read their params and navigation through the navigation hooks.
     let node = <Content />;
     if (!tela.noLayout) node = <Layout>{node}</Layout>;
+    // The main landmark holds the screen, with or without Layout; the tab bar stays outside it.
+    node = <ConteudoPrincipal>{node}</ConteudoPrincipal>;
     if (tela.showTabBar) {
       node = <ScreenWithTabs activeItem={tela.showInTabs ? tela.key : undefined}>{node}</ScreenWithTabs>;
     }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 
-import { TelaCarregamento } from '@/components';
+import { ConteudoPrincipal, TelaCarregamento } from '@/components';
 import { CONFIG_KEYS, refreshAndGetConfig, useRemoteConfigSettled, useRemoteConfigValues } from '@/config';
 
 import { ManutencaoPage } from './ManutencaoPage';
@@ -64,8 +64,10 @@ export function CheckManutencao({ children }: { children: ReactNode }) {
 
   if (!loading && manutencao !== true) return children;
   return (
-    <TelaCarregamento loading={loading} texto="Verificando dados necessários...">
-      <ManutencaoPage handleTentarNovamente={handleTentarNovamente} />
-    </TelaCarregamento>
+    <ConteudoPrincipal>
+      <TelaCarregamento loading={loading} texto="Verificando dados necessários...">
+        <ManutencaoPage handleTentarNovamente={handleTentarNovamente} />
+      </TelaCarregamento>
+    </ConteudoPrincipal>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { ErrorPage, IMAGES } from '@/components';
+import { ConteudoPrincipal, ErrorPage, IMAGES } from '@/components';
 import { useRemoteConfigValues } from '@/config';
 import { appInfo } from '@/platform/appInfo';
 import { showAlert } from '@/platform/alert';
@@ -40,13 +40,15 @@ export function CheckUpdate({ children }: { children: ReactNode }) {
 
   if (decisao === 'bloquear') {
     return (
-      <ErrorPage
-        image={IMAGES.pessoaCelularChao}
-        title="Atualização necessária"
-        text={parseLinebreak(VERSAO_MINIMA_MSG)}
-        buttonText="ATUALIZAR AGORA"
-        handleButton={handleAtualizarApp}
-      />
+      <ConteudoPrincipal>
+        <ErrorPage
+          image={IMAGES.pessoaCelularChao}
+          title="Atualização necessária"
+          text={parseLinebreak(VERSAO_MINIMA_MSG)}
+          buttonText="ATUALIZAR AGORA"
+          handleButton={handleAtualizarApp}
+        />
+      </ConteudoPrincipal>
     );
   }
   return children;

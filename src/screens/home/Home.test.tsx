@@ -55,7 +55,7 @@ it('shows the court-decision box only once loaded, and its link opens the notice
   await act(() => jest.advanceTimersByTimeAsync(500));
   await settle();
   expect(screen.getByText(AVISO, TAL_QUAL)).toBeOnTheScreen();
-  await user.press(screen.getByRole('link', { name: 'Detalhes' }));
+  await user.press(screen.getByRole('link', { name: 'Detalhes da decisão judicial' }));
   expect(tela.rotaAtual().name).toBe('habilitadoDecisaoJudicial');
 });
 

@@ -51,6 +51,7 @@ export function Home() {
               {'Após decisão judicial, você foi aprovado(a) no Programa Lumara.\u00A0'}
               <CustomText
                 accessibilityRole="link"
+                accessibilityLabel="Detalhes da decisão judicial"
                 onPress={() => navigation.navigate('habilitadoDecisaoJudicial')}
                 style={styles.avisoLink}
               >

@@ -82,7 +82,7 @@ it('shows the spinner until the first load ends, and not again', () => {
 
 it('"Cancelar" only closes', () => {
   renderWebView();
-  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar a entrada com Quorvi' }));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(login).not.toHaveBeenCalled();
 });

@@ -84,7 +84,7 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
       <View style={styles.barra}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cancelar"
+          accessibilityLabel="Cancelar a entrada com Quorvi"
           hitSlop={8}
           onPress={onClose}
           style={styles.cancelar}

@@ -108,7 +108,7 @@ it('"Entrar com Quorvi" opens the sign-in page; each opening shows the spinner a
   act(() => webView().onLoadEnd());
   expect(screen.queryByLabelText('Carregando a página de entrada')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar a entrada com Quorvi' }));
   expect(screen.queryByTestId('webview')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));

@@ -96,7 +96,13 @@ export function Login() {
           </ScrollView>
         </View>
       </View>
-      <Modal transparent animationType="slide" visible={webViewAberta} onRequestClose={handleCloseWebView}>
+      <Modal
+        transparent
+        animationType="slide"
+        aria-label="Entrar com Quorvi"
+        visible={webViewAberta}
+        onRequestClose={handleCloseWebView}
+      >
         <AuthWebView visualizarLink={webViewAberta} onClose={handleCloseWebView} />
       </Modal>
     </TelaCarregamento>

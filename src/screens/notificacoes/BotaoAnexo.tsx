@@ -58,7 +58,7 @@ export function BotaoAnexo({ nomeArquivo, url }: BotaoAnexoProps) {
         accessibilityState={{ disabled: true }}
         style={[styles.botao, styles.indisponivel]}
       >
-        <FontAwesome6 solid name="ban" size={16} color={colors.darkTextYellow} />
+        <FontAwesome6 solid name="ban" size={16} color={colors.darkTextYellow} aria-hidden />
         <View style={styles.textos}>
           <CustomText style={styles.nome}>{nomeArquivo}</CustomText>
           <CustomText style={styles.aviso}>Anexo indisponível</CustomText>

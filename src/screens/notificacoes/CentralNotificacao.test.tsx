@@ -50,8 +50,8 @@ describe('CentralNotificacao', () => {
     expect(screen.getByRole('header', { name: 'Central de Notificações' })).toBeOnTheScreen();
     const linhas = screen.getAllByRole('button', { name: /^(Boas-vindas|Documentos aceitos)/ });
     expect(linhas.map((l) => l.props.accessibilityLabel)).toEqual([
-      'Boas-vindas',
-      'Documentos aceitos, Há 1 hora, não lida, com anexo',
+      'Boas-vindas, Olá!',
+      'Documentos aceitos, Há 1 hora, Veja nos anexos, não lida, com anexo',
     ]);
 
     expect(within(linha('Documentos aceitos')).getByTestId('notificacao-nao-lida')).toBeOnTheScreen();

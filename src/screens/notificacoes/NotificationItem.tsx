@@ -21,9 +21,11 @@ export function NotificationItem({ notificacao, onPress }: NotificationItemProps
   const tipo = textoDe(notificacao.tipo);
   const tempo = tempoRelativo(notificacao.dataEntrega);
   const temAnexo = Array.isArray(notificacao.anexos) && notificacao.anexos.length > 0;
+  // What the row shows, in its order, then its state; the message loses its closing full stop.
   const rotulo = [
     titulo,
     tempo === '--' ? '' : tempo,
+    mensagem.trim().replace(/\.$/, ''),
     isNaoLida ? 'não lida' : '',
     temAnexo ? 'com anexo' : '',
   ]

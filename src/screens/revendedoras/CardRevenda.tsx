@@ -58,7 +58,8 @@ export const CardRevenda = memo(function CardRevenda({
       {telefone !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Telefone ${telefoneFormatado}, ligar ou conversar`}
+          // Begins with the words shown ("Contato: …"), so that a voice command can name it.
+          accessibilityLabel={`Contato: ${telefoneFormatado}, ligar ou conversar`}
           onPress={() => onPressTelefone(telefone)}
           style={styles.contato}
         >

@@ -103,6 +103,7 @@ export function CustomPicker({
       <Modal
         transparent
         animationType="fade"
+        aria-label={label ?? placeholder}
         visible={aberto}
         onRequestClose={fechar}
         onShow={() => campoBusca.current?.focus()}

@@ -296,7 +296,7 @@ describe('RevendedorasComponent', () => {
       const user = setup();
       await renderTela(<RevendedorasComponent />);
       await abrirBrasilia(user);
-      await user.press(screen.getByRole('button', { name: 'Telefone (61) 3333-4444, ligar ou conversar' }));
+      await user.press(screen.getByRole('button', { name: 'Contato: (61) 3333-4444, ligar ou conversar' }));
       expect(alerta.ultimo()).toMatchObject({
         title: 'O que deseja fazer?',
         message: 'Você pode ligar para o ponto de troca ou conversar por Whatsapp',
@@ -307,7 +307,7 @@ describe('RevendedorasComponent', () => {
         ['💬 Whatsapp', undefined],
       ]);
       await alerta.pressionar('📞 Ligar');
-      await user.press(screen.getByRole('button', { name: 'Telefone (61) 3333-4444, ligar ou conversar' }));
+      await user.press(screen.getByRole('button', { name: 'Contato: (61) 3333-4444, ligar ou conversar' }));
       await alerta.pressionar('💬 Whatsapp');
       expect(openURL.mock.calls).toEqual([['tel:6133334444'], ['https://wa.me/556133334444']]);
     });

@@ -119,6 +119,7 @@ export function DetalheVale() {
           <QuadroAcesso
             imagemEsquerda="ticket"
             titulo="Saiba como usar"
+            accessibilityLabel="Saiba como usar o vale"
             link
             onPress={() => navigation.navigate('informacoes')}
           />
@@ -134,7 +135,13 @@ export function DetalheVale() {
             </View>
             {statusControle === StatusControle.EXPIRA_BREVE ? (
               <View style={styles.expira}>
-                <FontAwesome6 solid name="triangle-exclamation" size={18} color={colors.darkTextYellow} />
+                <FontAwesome6
+                  solid
+                  name="triangle-exclamation"
+                  size={18}
+                  color={colors.darkTextYellow}
+                  aria-hidden
+                />
                 <CustomText style={styles.expiraTexto}>Expira em breve</CustomText>
               </View>
             ) : null}

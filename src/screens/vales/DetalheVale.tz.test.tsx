@@ -29,7 +29,7 @@ function params(campos: Partial<ValeParams> = {}): ValeParams {
 const renderDetalhe = (p: object | undefined, dados = comVales(BENEFICIARIA, [vale()])) =>
   renderTela(<DetalheVale />, { usuario: USUARIO, vales: dados, rota: 'vale', params: p });
 
-const SAIBA = 'Saiba como usar';
+const SAIBA = 'Saiba como usar o vale';
 const LINK = 'Encontrar revendas credenciadas próximas';
 
 // AGORA is 16 March 2026: dia(-7) is 9 March, dia(20) 5 April, dia(1) 17 March.

@@ -26,7 +26,7 @@ it('names the court case in its unified form and leads to the vouchers tab', asy
   expect(screen.getByRole('header', { name: 'Nenhum vale disponível' })).toBeOnTheScreen();
   expect(screen.getByText(texto('0001234-56.2024.8.01.0001'))).toBeOnTheScreen();
   expect(screen.getByText('Saiba se você possui vale-gás disponível')).toBeOnTheScreen();
-  await user.press(screen.getByRole('button', { name: 'Conferir' }));
+  await user.press(screen.getByRole('button', { name: 'Conferir seus vales' }));
   expect(tela.rotaAtual().name).toBe('vales');
 });
 

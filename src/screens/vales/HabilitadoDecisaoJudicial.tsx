@@ -27,7 +27,12 @@ export function HabilitadoDecisaoJudicial() {
             <Ilustracao source={IMAGES.pessoaCelular} style={styles.ilustracao} />
             <View style={styles.chamadaTexto}>
               <CustomText style={styles.pergunta}>Saiba se você possui vale-gás disponível</CustomText>
-              <Button title="Conferir" small onPress={() => navigation.navigate('vales')} />
+              <Button
+                title="Conferir"
+                accessibilityLabel="Conferir seus vales"
+                small
+                onPress={() => navigation.navigate('vales')}
+              />
             </View>
           </View>
         </View>

@@ -16,7 +16,7 @@ export function LinhaDados({ icone, titulo, dado, dadoComplementar }: LinhaDados
   return (
     <View style={styles.linha} accessible accessibilityLabel={rotulo}>
       <View style={styles.icone}>
-        <FontAwesome6 solid name={icone} size={20} color={colors.gray} />
+        <FontAwesome6 solid name={icone} size={20} color={colors.gray} aria-hidden />
       </View>
       <View style={styles.textos}>
         <CustomText style={styles.titulo}>{titulo}</CustomText>

@@ -112,7 +112,9 @@ describe('ValeListItem', () => {
       expect(linhasVisiveis()).toEqual(linhas);
       expect(screen.getByText(selo)).toBeOnTheScreen();
       expect(screen.queryByText('Expira em breve') !== null).toBe(partes.includes('Expira em breve'));
-      expect(screen.getByRole('button', { name: ['Vale', selo, ...partes].join(', ') })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: ['Vale', selo, ...partes, 'Detalhes'].join(', ') }),
+      ).toBeOnTheScreen();
       expect(screen.getByText('Detalhes')).toBeOnTheScreen();
     },
   );
@@ -194,7 +196,9 @@ describe('ValeListItem', () => {
     ],
   ])('malformed voucher: %s', async (_caso, campos, selo, partes) => {
     await renderCartao({ ...vale(), codParcela: undefined, ...campos } as unknown as Vale);
-    expect(screen.getByRole('button', { name: ['Vale', selo, ...partes].join(', ') })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: ['Vale', selo, ...partes, 'Detalhes'].join(', ') }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -246,7 +250,7 @@ describe('ListaVales', () => {
     expect(screen.getByText(/^Pesquisa realizada em 16\/03\/2026,? 10:00:00$/)).toBeOnTheScreen();
     await user.press(screen.getByRole('tab', { name: 'Histórico' }));
     expect(screen.getByRole('header', { name: 'Nenhum vale disponível' })).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Detalhes' }));
+    await user.press(screen.getByRole('button', { name: 'Detalhes sobre a situação dos seus vales' }));
     expect(tela.rotaAtual().name).toBe('vales');
   });
 
@@ -260,15 +264,19 @@ describe('ListaVales', () => {
     const user = setup();
     await renderLista(comVales(BENEFICIARIA, ruins));
     expect(
-      screen.getByRole('button', { name: 'Vale, Disponível para resgate, Válido a partir de, Válido até' }),
+      screen.getByRole('button', {
+        name: 'Vale, Disponível para resgate, Válido a partir de, Válido até, Detalhes',
+      }),
     ).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: 'Vale, Disponível em breve, Válido a partir de, Válido até' }),
+      screen.getByRole('button', {
+        name: 'Vale, Disponível em breve, Válido a partir de, Válido até, Detalhes',
+      }),
     ).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Vale,/ })).toHaveLength(2);
     await user.press(screen.getByRole('tab', { name: 'Histórico' }));
     expect(
-      screen.getByRole('button', { name: 'Vale, Resgatado, Válido até, Resgatado em' }),
+      screen.getByRole('button', { name: 'Vale, Resgatado, Válido até, Resgatado em, Detalhes' }),
     ).toBeOnTheScreen();
   });
 

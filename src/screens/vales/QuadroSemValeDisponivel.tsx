@@ -22,7 +22,12 @@ export function QuadroSemValeDisponivel() {
           <Ilustracao source={IMAGES.pessoaCelular} style={styles.pessoaCelular} />
           <View style={styles.chamada}>
             <CustomText style={styles.texto}>Acesse Detalhes para saber mais informações</CustomText>
-            <Button title="Detalhes" small onPress={() => navigation.navigate('vales')} />
+            <Button
+              title="Detalhes"
+              accessibilityLabel="Detalhes sobre a situação dos seus vales"
+              small
+              onPress={() => navigation.navigate('vales')}
+            />
           </View>
         </View>
         <CustomText

@@ -52,12 +52,14 @@ export function ValeListItem({ vale }: ValeListItemProps) {
 
   const linhas = linhasDoVale(vale, statusControle);
   const isExpiraBreve = statusControle === StatusControle.EXPIRA_BREVE;
-  // A line whose date is unreadable is spoken without its dangling space.
+  // Everything the card shows, in its order: a line whose date is unreadable is spoken without
+  // its dangling space.
   const rotulo = [
     'Vale',
     textoStatusVale(statusControle),
     ...linhas.map((linha) => linha.trim()),
     isExpiraBreve ? 'Expira em breve' : '',
+    'Detalhes',
   ]
     .filter(Boolean)
     .join(', ');

@@ -1,0 +1,399 @@
+// axe-core over every screen, dialog and list the flows reach: no "serious" or "critical"
+// finding, save contrast between two design tokens, which is printed as a table instead.
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  conferirOrdemDeLeitura,
+  descrever,
+  verificarAcessibilidade,
+  type ContrasteDoDesign,
+  type Violacao,
+} from './axe';
+import {
+  assertNoSecrets,
+  controls,
+  openApp,
+  openAppSignedIn,
+  tokenFor,
+  withApp,
+  type Session,
+} from './harness';
+
+const botao = (page: Page, nome: string | RegExp) =>
+  page.getByRole('button', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
+const titulo = (page: Page, nome: string | RegExp) =>
+  page.getByRole('heading', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
+const link = (page: Page, nome: string | RegExp) =>
+  page.getByRole('link', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
+const aba = (page: Page, nome: string) => page.locator(`[role="tab"][aria-label="${nome}"]:visible`);
+const dialogo = (page: Page) => page.getByRole('alert');
+const abrirMenu = (page: Page) => botao(page, 'Menu, abre o menu lateral').click();
+
+async function abrirPeloMenu(page: Page, item: string | RegExp, cabecalho: string) {
+  await abrirMenu(page);
+  await botao(page, item).click();
+  await titulo(page, cabecalho).waitFor();
+}
+
+async function fecharDialogo(page: Page, texto: string) {
+  await dialogo(page).getByRole('button', { name: texto }).click();
+  await dialogo(page).waitFor({ state: 'detached' });
+}
+
+async function escolher(page: Page, campo: string, opcao: string) {
+  const caixa = page.getByRole('button', { name: new RegExp(`^${campo}, `) }).locator('visible=true');
+  await caixa.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await caixa.click();
+  await page.getByRole('button', { name: opcao, exact: true }).click();
+  await page
+    .getByRole('button', { name: `${campo}, ${opcao}` })
+    .locator('visible=true')
+    .waitFor();
+}
+
+/** Main landmarks drawn on the page and not hidden from screen readers. */
+const contarPrincipais = (page: Page) =>
+  page
+    .locator('main')
+    .evaluateAll(
+      (els) =>
+        els.filter((el) => el.getBoundingClientRect().width > 0 && !el.closest('[aria-hidden=true]')).length,
+    );
+
+describe('accessibility of every screen in the browser (axe-core)', () => {
+  const tokens: string[] = [];
+  const consoleLines: string[] = [];
+  const contrastes: ContrasteDoDesign[] = [];
+
+  beforeEach(async () => {
+    await controls.reset();
+  });
+
+  after(async () => {
+    await controls.reset();
+    assertNoSecrets(consoleLines, tokens);
+    console.log(tabelaDeContrastes(contrastes));
+  });
+
+  /** Checks each screen a flow stops on; the flow fails at its end with every finding listed. */
+  function varredura() {
+    const achados: [string, Violacao[]][] = [];
+    return {
+      /** `menuAberto`: the open drawer hides the screen, its main landmark with it. */
+      conferir: async (page: Page, tela: string, { menuAberto = false } = {}) => {
+        const { violacoes, contrastesDoDesign } = await verificarAcessibilidade(page, tela);
+        contrastes.push(...contrastesDoDesign);
+        const ordem = await conferirOrdemDeLeitura(page);
+        if (ordem.length) {
+          violacoes.push({
+            regra: 'reading order',
+            impacto: 'serious',
+            ajuda: 'read in drawn order',
+            onde: ordem,
+          });
+        }
+        const principais = await contarPrincipais(page);
+        if (principais !== (menuAberto ? 0 : 1)) {
+          violacoes.push({
+            regra: 'main landmark',
+            impacto: 'serious',
+            ajuda: 'the screen sits in one main landmark',
+            onde: [`${principais} main landmarks a screen reader can reach`],
+          });
+        }
+        if (violacoes.length) achados.push([tela, violacoes]);
+      },
+      terminar: (session: Session) => {
+        const texto = achados.map(([tela, v]) => `── ${tela}\n${descrever(v)}`).join('\n');
+        assert.equal(achados.length, 0, texto);
+        assert.deepEqual(
+          session.consoleLines.filter((l) => l.startsWith('pageerror:')),
+          [],
+        );
+      },
+    };
+  }
+
+  async function comPersona(persona: string, flow: (session: Session) => Promise<void>) {
+    const token = await tokenFor(persona);
+    tokens.push(token);
+    await withApp(() => openAppSignedIn(token), consoleLines, flow);
+  }
+
+  it('signed out: sign-in, its dialog and window, the exchange-point search, its lists and the phone sheet', async () => {
+    await withApp(
+      () => openApp('/'),
+      consoleLines,
+      async (session) => {
+        const { page } = session;
+        const axe = varredura();
+        await botao(page, 'Entrar com Quorvi').waitFor();
+        // Screen readers choose their voice by the page's language.
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
+        await axe.conferir(page, 'sign-in');
+
+        await link(page, 'Problemas para entrar? Clique aqui').click();
+        await dialogo(page).getByText('Site externo').waitFor();
+        await axe.conferir(page, 'sign-in, "Site externo" dialog');
+        await fecharDialogo(page, 'Fechar');
+
+        await botao(page, 'Entrar com Quorvi').click();
+        await page.locator('iframe[title="Entrar com Quorvi"]').waitFor();
+        await axe.conferir(page, 'sign-in window');
+        await botao(page, 'Cancelar a entrada com Quorvi').click();
+        await page.locator('iframe[title="Entrar com Quorvi"]').waitFor({ state: 'detached' });
+
+        await link(page, 'Encontrar ponto de troca').click();
+        await titulo(page, 'Pontos de Troca').waitFor();
+        await axe.conferir(page, 'exchange-point search (signed out)');
+
+        await botao(page, /^Estado, /).click();
+        await page.getByRole('textbox', { name: 'Buscar Estado' }).waitFor();
+        await axe.conferir(page, 'state picker list');
+        await page.getByRole('button', { name: 'Distrito Federal', exact: true }).click();
+        await escolher(page, 'Município', 'Brasília');
+        await page
+          .getByText(/^Resultado \(/)
+          .locator('visible=true')
+          .waitFor();
+        await axe.conferir(page, 'exchange-point results (signed out)');
+
+        await page.locator('[aria-label^="Contato: "]:visible').first().click();
+        await dialogo(page).getByText('O que deseja fazer?').waitFor();
+        await axe.conferir(page, 'phone sheet');
+        await fecharDialogo(page, 'Cancelar');
+        axe.terminar(session);
+      },
+    );
+  });
+
+  it('signed in: home, the drawer, the voucher list and detail, the search, information, privacy, the centre and a notification', async () => {
+    await comPersona('disponivel', async (session) => {
+      const { page } = session;
+      const axe = varredura();
+      await botao(page, /^VALES, Acesse aqui seus vales, /).waitFor();
+      await axe.conferir(page, 'home');
+      // The tab list and the "Menu" button beside it still share the bar in four equal parts.
+      const barra = page.getByTestId('tab-bar').filter({ visible: true });
+      const larguras = await barra
+        .locator('[role="tab"], [role="button"]')
+        .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)));
+      assert.equal(larguras.length, 4);
+      assert.ok(Math.max(...larguras) - Math.min(...larguras) <= 1, `tab bar items: ${larguras.join(', ')}`);
+
+      await abrirMenu(page);
+      await botao(page, 'Sair').waitFor();
+      await axe.conferir(page, 'drawer', { menuAberto: true });
+      await botao(page, 'Sair').click();
+      await dialogo(page).getByText('Deseja realmente sair da aplicação?').waitFor();
+      await axe.conferir(page, '"Sair" dialog', { menuAberto: true });
+      await fecharDialogo(page, 'Cancelar');
+      await botao(page, 'Fechar menu').click();
+
+      await aba(page, 'Vales').click();
+      await titulo(page, 'Vales').waitFor();
+      await axe.conferir(page, 'voucher list, "Disponíveis"');
+      await page.getByRole('tab', { name: 'Histórico', exact: true }).filter({ visible: true }).click();
+      await botao(page, /^Vale, Resgatado, /).waitFor();
+      await axe.conferir(page, 'voucher list, "Histórico"');
+      await page.getByRole('tab', { name: 'Disponíveis', exact: true }).filter({ visible: true }).click();
+      await botao(page, /^Vale, Disponível para resgate, /).click();
+      await titulo(page, 'Vale').waitFor();
+      await axe.conferir(page, 'voucher detail');
+
+      await aba(page, 'Ponto de Troca').click();
+      await titulo(page, 'Pontos de Troca').waitFor();
+      await escolher(page, 'Estado', 'Distrito Federal');
+      await escolher(page, 'Município', 'Brasília');
+      await page
+        .getByText(/^Resultado \(/)
+        .locator('visible=true')
+        .waitFor();
+      await axe.conferir(page, 'exchange-point search (signed in)');
+
+      await abrirPeloMenu(page, 'Informações', 'Informações');
+      await axe.conferir(page, 'information');
+      await abrirPeloMenu(page, 'Política de Privacidade', 'Política de Privacidade');
+      await botao(page, 'Termo de Uso').and(page.locator('[aria-expanded]')).click();
+      await page.getByText(/^Este documento traz as regras/).waitFor();
+      await axe.conferir(page, 'privacy, "Termo de Uso" open');
+
+      await abrirPeloMenu(page, /^Central de Notificações \(\d+\)$/, 'Central de Notificações');
+      await botao(page, /^Documentos aceitos no cadastro/).waitFor();
+      await axe.conferir(page, 'notification centre');
+      await botao(page, /^Documentos aceitos no cadastro/).click();
+      await titulo(page, 'Detalhes da Notificação').waitFor();
+      await page.getByText('Anexo(s) da mensagem:').locator('visible=true').waitFor();
+      await axe.conferir(page, 'notification detail with an attachment');
+      axe.terminar(session);
+    });
+  });
+
+  // Each voucher status draws its own badge and lines: the home tile, both tabs and a detail.
+  for (const persona of ['futuro', 'expira-em-breve', 'resgatado', 'expirado', 'rejeitado']) {
+    it(`the voucher screens of "${persona}"`, async () => {
+      await comPersona(persona, async (session) => {
+        const { page } = session;
+        const axe = varredura();
+        await botao(page, /^VALES, Acesse aqui seus vales, /).waitFor();
+        await axe.conferir(page, `home (${persona})`);
+        await aba(page, 'Vales').click();
+        await titulo(page, 'Vales').waitFor();
+        for (const nome of ['Disponíveis', 'Histórico'] as const) {
+          await page.getByRole('tab', { name: nome, exact: true }).filter({ visible: true }).click();
+          await page.locator(`[role="tab"][aria-label="${nome}"][aria-selected="true"]:visible`).waitFor();
+          await axe.conferir(page, `voucher list, "${nome}" (${persona})`);
+        }
+        const cartao = botao(page, /^Vale, /).first();
+        if ((await cartao.count()) === 0) {
+          await page.getByRole('tab', { name: 'Disponíveis', exact: true }).filter({ visible: true }).click();
+        }
+        await botao(page, /^Vale, /)
+          .first()
+          .click();
+        await titulo(page, 'Vale').waitFor();
+        await axe.conferir(page, `voucher detail (${persona})`);
+        axe.terminar(session);
+      });
+    });
+  }
+
+  it('the empty states: the no-voucher screens, a list without vouchers, an error toast, and the empty centre', async () => {
+    await comPersona('dois-criterios', async (session) => {
+      const { page } = session;
+      const axe = varredura();
+      await aba(page, 'Vales').click();
+      await titulo(page, 'Sua família não cumpre as regras do programa').waitFor();
+      await botao(page, 'Cadastro desatualizado').click();
+      await link(page, /comprovante de endereço/i)
+        .first()
+        .waitFor();
+      await axe.conferir(page, 'no-voucher screen, two reasons');
+      axe.terminar(session);
+    });
+    await comPersona('aguardando-entrada', async (session) => {
+      const { page } = session;
+      const axe = varredura();
+      await aba(page, 'Vales').click();
+      await titulo(page, 'Sua família cumpre as regras do programa').waitFor();
+      await axe.conferir(page, 'no-voucher screen, waiting');
+      axe.terminar(session);
+    });
+    await comPersona('pagina-vazia', async (session) => {
+      const { page } = session;
+      const axe = varredura();
+      await aba(page, 'Vales').click();
+      await titulo(page, 'Nenhum vale disponível').waitFor();
+      await axe.conferir(page, 'voucher list without vouchers');
+      axe.terminar(session);
+    });
+    await controls.fail('vales', '500');
+    await comPersona('disponivel', async (session) => {
+      const { page } = session;
+      const axe = varredura();
+      await aba(page, 'Vales').click();
+      await page.getByText('Erro na recuperação dos vales. Tente novamente mais tarde.').waitFor();
+      await axe.conferir(page, 'error toast of a failed voucher query');
+      axe.terminar(session);
+    });
+    await controls.clearFailures();
+    await comPersona('sem-notificacoes', async (session) => {
+      const { page } = session;
+      const axe = varredura();
+      await abrirPeloMenu(page, 'Central de Notificações (0)', 'Central de Notificações');
+      await titulo(page, 'Nenhuma notificação encontrada').waitFor();
+      await axe.conferir(page, 'empty notification centre');
+      axe.terminar(session);
+    });
+  });
+
+  it('the court decision: the home box, the notice and the lasting toast', async () => {
+    await comPersona('decisao-judicial', async (session) => {
+      const { page } = session;
+      const axe = varredura();
+      await page
+        .getByText(/^Após decisão judicial, você foi aprovado/)
+        .locator('visible=true')
+        .waitFor();
+      await axe.conferir(page, 'home with the court-decision box');
+      await link(page, /^Detalhes/).click();
+      await titulo(page, 'Aviso').waitFor();
+      await axe.conferir(page, 'court-decision notice');
+      await botao(page, 'Conferir seus vales').click();
+      await botao(page, /^Vale, Disponível para resgate, /).click();
+      await page
+        .getByText('Após decisão judicial, você foi aprovado(a) no Programa Lumara. Veja aqui mais detalhes.')
+        .waitFor();
+      await axe.conferir(page, 'voucher detail with the court-decision toast');
+      axe.terminar(session);
+    });
+  });
+
+  it('the gates: maintenance, update required, and the recommendation dialog', async () => {
+    await controls.setRemoteConfig({ MANUTENCAO_TEMPORARIA_ANDROID_PROD: 'true' });
+    await withApp(
+      () => openApp('/'),
+      consoleLines,
+      async (session) => {
+        const axe = varredura();
+        await titulo(session.page, 'Aplicativo em manutenção').waitFor();
+        await axe.conferir(session.page, 'maintenance page');
+        axe.terminar(session);
+      },
+    );
+
+    await controls.reset();
+    await controls.setRemoteConfig({ VERSAO_MINIMA_PROD: '1.0.1' });
+    await withApp(
+      () => openApp('/'),
+      consoleLines,
+      async (session) => {
+        const axe = varredura();
+        await titulo(session.page, 'Atualização necessária').waitFor();
+        await axe.conferir(session.page, 'update-required page');
+        axe.terminar(session);
+      },
+    );
+
+    await controls.reset();
+    await controls.setRemoteConfig({ VERSAO_RECOMENDADA: '1.1.0' });
+    await withApp(
+      () => openApp('/'),
+      consoleLines,
+      async (session) => {
+        const axe = varredura();
+        await dialogo(session.page).getByText('Atualização com melhorias e correções').waitFor();
+        await axe.conferir(session.page, 'recommendation dialog');
+        axe.terminar(session);
+      },
+    );
+  });
+});
+
+/** Contrast between two tokens, one row per pair of colours, with every place it was seen. */
+function tabelaDeContrastes(contrastes: ContrasteDoDesign[]): string {
+  const linhas = new Map<string, { c: ContrasteDoDesign; onde: Map<string, Set<string>> }>();
+  for (const c of contrastes) {
+    const chave = `${c.frente} / ${c.fundo}`;
+    const linha = linhas.get(chave) ?? { c, onde: new Map<string, Set<string>>() };
+    const textos = linha.onde.get(c.tela) ?? new Set<string>();
+    textos.add(`«${c.texto}»`);
+    linha.onde.set(c.tela, textos);
+    linhas.set(chave, linha);
+  }
+  const corpo = [...linhas.values()]
+    .sort((a, b) => a.c.razao - b.c.razao)
+    .map(({ c, onde }) => {
+      const lugares = [...onde].map(([tela, textos]) => `${tela}: ${[...textos].join(', ')}`).join('; ');
+      return `| ${c.frente} | ${c.fundo} | ${c.cores} | ${c.razao.toFixed(2)} : 1 (needs ${c.esperada} : 1) | ${lugares} |`;
+    });
+  return [
+    'Contrast below the bar between two design tokens (listed, not failed):',
+    '| text | background | drawn | ratio | where |',
+    '| --- | --- | --- | --- | --- |',
+    ...corpo,
+  ].join('\n');
+}
