@@ -174,13 +174,12 @@ async function escolher(page: Page, campo: string, opcao: string): Promise<void>
   await ver(`"${opcao}" chosen`, page.getByRole('button', { name: `${campo}, ${opcao}` }));
 }
 
+/** The bell of the home header: its name holds the unread count once there are some. */
+const SINO = /^Central de Notificações(, \d+ não lidas?)?$/;
+
 async function abrirCentral(page: Page): Promise<void> {
   await ver('home screen', saudacao(page));
-  // The bell of the home header (the drawer's entry carries the count in its name).
-  await page
-    .getByRole('button', { name: 'Central de Notificações', exact: true })
-    .locator('visible=true')
-    .click();
+  await page.getByRole('button', { name: SINO }).locator('visible=true').click({ timeout: ESPERA_MS });
   await ver('notification centre', page.getByRole('heading', { name: 'Central de Notificações' }));
 }
 
@@ -301,6 +300,11 @@ const LINHAS: Linha[] = [
     persona: 'disponivel',
     // Nothing shown; the entry stays unread.
     async exercitar({ page, rede, modo }) {
+      // The list has loaded with the entry unread: the bell counts it.
+      await ver(
+        'bell with the unread count',
+        page.getByRole('button', { name: /^Central de Notificações, \d+ não lidas?$/ }),
+      );
       await abrirCentral(page);
       const primeira = page
         .getByRole('button', { name: /^Novidade no seu benefício/ })
@@ -314,7 +318,7 @@ const LINHAS: Linha[] = [
       await ver('centre again', page.getByRole('heading', { name: 'Central de Notificações' }));
       await ver(
         'entry still unread',
-        page.getByRole('button', { name: /^Novidade no seu benefício, .*não lida/ }),
+        page.getByRole('button', { name: /^Novidade no seu benefício, .*, não lida(, com anexo)?$/ }),
       );
     },
   },

@@ -54,8 +54,21 @@ function semErroDePagina(linhas: string[]): void {
 
 async function abrirCentral(page: Page): Promise<void> {
   await visivel(page.getByText(/^Olá, /)).waitFor();
-  await visivel(page.getByRole('button', { name: 'Central de Notificações', exact: true })).click();
+  // The bell's name holds the unread count once the list has loaded.
+  await visivel(page.getByRole('button', { name: /^Central de Notificações, \d+ não lidas?$/ })).click();
   await visivel(page.getByRole('heading', { name: 'Central de Notificações' })).waitFor();
+}
+
+/** Every character a screen reader should never be handed: controls, line breaks, reordering marks. */
+const INVISIVEIS_NO_ROTULO = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/;
+
+/** The spoken name of the centre's row whose name begins with `inicio`. */
+async function rotuloDaLinha(page: Page, inicio: string): Promise<string> {
+  const linha = visivel(page.getByRole('button', { name: inicio }));
+  const rotulo = (await linha.getAttribute('aria-label')) ?? '';
+  assert.ok(rotulo.startsWith(inicio), rotulo.slice(0, 80));
+  assert.doesNotMatch(rotulo, INVISIVEIS_NO_ROTULO);
+  return rotulo;
 }
 
 /** Opens the entry whose row's name holds `titulo`. */
@@ -90,10 +103,15 @@ describe('hostile input in the browser', () => {
         context.on('page', (p) => abertas.push(p.url()));
         await abrirCentral(page);
 
-        // Markup is shown as the text it is, in the list and in the detail.
+        // Markup is shown as the text it is, in the list and in the detail, and spoken as it is.
         await visivel(
-          page.getByRole('button', { name: `${TITULO_MARCADO}, Há 20 min, não lida, com anexo` }),
+          page.getByRole('button', {
+            name: `${TITULO_MARCADO}, Há 20 min, ${MENSAGEM_MARCADA}, não lida, com anexo`,
+            exact: true,
+          }),
         ).waitFor();
+        await visivel(page.getByText(TITULO_MARCADO, { exact: true })).waitFor();
+        await visivel(page.getByText(MENSAGEM_MARCADA, { exact: true })).waitFor();
         await abrirEntrada(page, TITULO_MARCADO);
         await visivel(page.getByRole('heading', { name: TITULO_MARCADO, exact: true })).waitFor();
         await visivel(page.getByText(MENSAGEM_MARCADA, { exact: true })).waitFor();
@@ -102,14 +120,30 @@ describe('hostile input in the browser', () => {
         await semInvasao(page);
         await voltarACentral(page);
 
-        // A title of 80 words and a message of some 20,000 characters: drawn whole, wrapped.
+        // A title of 80 words and a message of some 20,000 characters: the row speaks both cut
+        // short at a whole word; the detail draws them whole, wrapped.
+        const longa = await rotuloDaLinha(page, 'Mensagem longa muito');
+        assert.match(
+          longa,
+          /^Mensagem longa (muito )+muito…, Há 2 horas, Começo\. Texto repetido .*\S…, não lida, com anexo$/,
+        );
+        assert.ok(longa.length < 500, `the row speaks ${longa.length} characters`);
+        assert.ok(!longa.includes('Fim da mensagem'));
         await abrirEntrada(page, 'Mensagem longa muito');
+        await visivel(
+          page.getByRole('heading', { name: `Mensagem longa ${'muito '.repeat(80)}longa`, exact: true }),
+        ).waitFor();
         const mensagem = visivel(page.getByText(/^Começo\. Texto repetido/));
         assert.ok(((await mensagem.textContent()) ?? '').endsWith('Fim da mensagem.'));
         await cabeDentro(visivel(page.getByRole('button', { name: /^Anexo nome-comprido-/ })));
         await voltarACentral(page);
 
-        // Control characters and reordering marks never reach the screen.
+        // Control characters and reordering marks never reach the screen nor the spoken name;
+        // the message's line breaks are read as blanks.
+        assert.equal(
+          await rotuloDaLinha(page, 'Controle[31m vermelho'),
+          'Controle[31m vermelhoexe.txt, Há 4 horas, Linha 1 Linha 2 Linha 3\u200b Linha 4, não lida, com anexo',
+        );
         await abrirEntrada(page, 'Controle[31m vermelho');
         const titulo = visivel(page.getByRole('heading', { name: /^Controle/ }));
         assert.equal(await titulo.textContent(), 'Controle[31m vermelhoexe.txt');
@@ -176,13 +210,21 @@ describe('hostile input in the browser', () => {
           ),
         ).waitFor();
 
-        // Letters only: nothing to dial, so no sheet.
-        await visivel(page.getByRole('button', { name: /^Telefone SemTelefoneInformado/ })).click();
+        // Letters only: shown as they stand, but nothing to dial, so no call is offered (no
+        // button by that name) and a tap on the text opens no sheet.
+        const letras = visivel(page.getByText('SemTelefoneInformado 📞', { exact: true }));
+        await letras.click();
         await page.waitForTimeout(500);
         assert.equal(await page.getByRole('alert').count(), 0);
+        assert.equal(await page.getByRole('button', { name: /SemTelefoneInformado/ }).count(), 0);
 
         // 40 digits: shown whole inside its card, and offered as they stand.
-        const quarenta = visivel(page.getByRole('button', { name: /^Telefone 1234567890/ }));
+        const quarenta = visivel(
+          page.getByRole('button', {
+            name: 'Contato: 1234567890123456789012345678901234567890, ligar ou conversar',
+            exact: true,
+          }),
+        );
         await cabeDentro(quarenta);
         await quarenta.click();
         const dialogo = page.getByRole('alert');

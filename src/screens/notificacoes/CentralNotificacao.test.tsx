@@ -67,6 +67,20 @@ describe('CentralNotificacao', () => {
     expect(opacidade('Boas-vindas')).toBe(0.5);
   });
 
+  it('a row speaks a long or many-line text on one line and cut short; the row still shows it', async () => {
+    const mensagem = `Começo.\r\nSegunda linha.\u2028${'Texto repetido da mensagem. '.repeat(600)}Fim.`;
+    await renderTela(<CentralNotificacao />, {
+      usuario: USUARIO,
+      notificacoes: [{ ...NAO_LIDA, titulo: 'Aviso\r\nem duas linhas', mensagem, anexos: [] }],
+    });
+    const rotulo: string = linha('Aviso').props.accessibilityLabel;
+    expect(rotulo).toMatch(
+      /^Aviso em duas linhas, Há 1 hora, Começo\. Segunda linha\. Texto repetido da mensagem\. .* (Texto|repetido|da|mensagem)…, não lida$/,
+    );
+    expect(rotulo.length).toBeLessThan(300);
+    expect(screen.getByText(mensagem)).toBeOnTheScreen();
+  });
+
   it('a row opens its detail with the entry', async () => {
     const user = setup();
     const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO, notificacoes: [NAO_LIDA] });

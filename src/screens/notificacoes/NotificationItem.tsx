@@ -6,7 +6,7 @@ import type { Notificacao } from '@/models';
 import { colors, CustomText } from '@/theme';
 
 import { tempoRelativo } from './tempoRelativo';
-import { textoDe, textoExibido } from './textoDe';
+import { resumoFalado, textoDe, textoExibido } from './textoDe';
 
 export type NotificationItemProps = {
   notificacao: Notificacao;
@@ -22,10 +22,11 @@ export function NotificationItem({ notificacao, onPress }: NotificationItemProps
   const tempo = tempoRelativo(notificacao.dataEntrega);
   const temAnexo = Array.isArray(notificacao.anexos) && notificacao.anexos.length > 0;
   // What the row shows, in its order, then its state; the message loses its closing full stop.
+  // Title and message on one line each and cut short, as the row itself shows them.
   const rotulo = [
-    titulo,
+    resumoFalado(titulo),
     tempo === '--' ? '' : tempo,
-    mensagem.trim().replace(/\.$/, ''),
+    resumoFalado(mensagem).replace(/\.$/, ''),
     isNaoLida ? 'não lida' : '',
     temAnexo ? 'com anexo' : '',
   ]

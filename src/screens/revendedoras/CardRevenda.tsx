@@ -7,6 +7,7 @@ import { colors, CustomText } from '@/theme';
 import { formatarTelefone } from '@/utils';
 
 import { abrirMapa, enderecoRevenda } from './acoesRevenda';
+import { linksTelefone } from './telefone';
 
 export type CardRevendaProps = {
   revenda: Revenda;
@@ -30,6 +31,8 @@ export const CardRevenda = memo(function CardRevenda({
   const endereco = `${revenda.logradouro}${revenda.complemento ? `, ${revenda.complemento}` : ''}, ${revenda.bairro}`;
   const telefone = revenda.telefone ?? '';
   const telefoneFormatado = formatarTelefone(telefone);
+  // A phone without any digit has nothing to dial: its line is shown, but offers no call.
+  const isDiscavel = linksTelefone(telefone) !== null;
   const temEndereco = enderecoRevenda(revenda) !== '';
 
   return (
@@ -55,7 +58,7 @@ export const CardRevenda = memo(function CardRevenda({
           <CustomText style={styles.linha}>{endereco}</CustomText>
         </View>
       </Pressable>
-      {telefone !== '' ? (
+      {telefone !== '' && isDiscavel ? (
         <Pressable
           accessibilityRole="button"
           // Begins with the words shown ("Contato: …"), so that a voice command can name it.
@@ -63,12 +66,13 @@ export const CardRevenda = memo(function CardRevenda({
           onPress={() => onPressTelefone(telefone)}
           style={styles.contato}
         >
-          <CustomText style={styles.linha}>Contato: </CustomText>
-          <View style={styles.chip}>
-            <CustomText style={styles.telefone}>{`${telefoneFormatado} 📞`}</CustomText>
-            <FontAwesome6 brand name="whatsapp" size={16} color={colors.whatsappGreen} />
-          </View>
+          <LinhaContato telefone={telefoneFormatado} />
         </Pressable>
+      ) : null}
+      {telefone !== '' && !isDiscavel ? (
+        <View style={styles.contato}>
+          <LinhaContato telefone={telefoneFormatado} />
+        </View>
       ) : null}
       {temEndereco ? (
         <Pressable
@@ -84,6 +88,19 @@ export const CardRevenda = memo(function CardRevenda({
     </View>
   );
 });
+
+/** "Contato: " and the chip with the number, the sign and the messaging service's icon. */
+function LinhaContato({ telefone }: { telefone: string }) {
+  return (
+    <>
+      <CustomText style={styles.linha}>Contato: </CustomText>
+      <View style={styles.chip}>
+        <CustomText style={styles.telefone}>{`${telefone} 📞`}</CustomText>
+        <FontAwesome6 brand name="whatsapp" size={16} color={colors.whatsappGreen} aria-hidden />
+      </View>
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -312,6 +312,19 @@ describe('RevendedorasComponent', () => {
       expect(openURL.mock.calls).toEqual([['tel:6133334444'], ['https://wa.me/556133334444']]);
     });
 
+    it('a phone without any digit is shown but offers no call: no button, and a tap opens no sheet', async () => {
+      const user = setup();
+      servidor.responder(ROTA_REVENDAS, {
+        json: { content: [revenda(9, { telefone: 'SemTelefoneInformado' })], totalElements: 1, last: true },
+      });
+      await renderTela(<RevendedorasComponent />);
+      await abrirBrasilia(user);
+      expect(screen.getByText('Contato: ')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Contato: / })).toBeNull();
+      await user.press(screen.getByText('SemTelefoneInformado 📞'));
+      expect(alerta.mostrados).toEqual([]);
+    });
+
     it('"Ver no mapa" asks the maps app for the address at once, apart from the card', async () => {
       const user = setup();
       const tela = await renderTela(<RevendedorasComponent />);
