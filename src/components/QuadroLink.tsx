@@ -1,13 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
 import { colors, CustomText } from '@/theme';
-import { describeError } from '@/utils';
 
+import { abrirLink, confirmarAbertura } from './abrirLink';
 import { Tooltip } from './Tooltip';
-import { useTooltip } from './useTooltip';
+import { useSegurarParaCopiar } from './useSegurarParaCopiar';
 
 export type LinkQuadro = {
   texto: string;
@@ -20,80 +17,16 @@ export type QuadroLinkProps = {
   links: LinkQuadro[];
 };
 
-const ESPERA_COPIA = 500;
-const DURACAO_AVISO_COPIA = 2000;
-
-function abrir(url: string) {
-  Linking.openURL(url).catch((error: unknown) => {
-    console.error(`Erro ao abrir o link: ${describeError(error)}`);
-  });
-}
-
-function confirmarAbertura(url: string) {
-  showAlert('Confirmar', `Deseja abrir este link externo? (${url})`, [
-    { text: 'Cancelar', style: 'cancel' },
-    { text: 'Abrir', onPress: () => abrir(url) },
-  ]);
-}
-
 export function QuadroLink({ links }: QuadroLinkProps) {
-  const [heldIndex, setHeldIndex] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isLongPress = useRef(false);
-  const tooltip = useTooltip();
-  const { show } = tooltip;
+  const segurar = useSegurarParaCopiar<number>();
+  // Only a link marked confirm false may be copied.
+  const copia = (link: LinkQuadro) => (link.confirm === false ? link.url : undefined);
 
-  const cancelTimer = () => {
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-      timer.current = null;
-    }
-  };
-
-  useEffect(() => {
-    const pending = timer;
-    return () => {
-      if (pending.current !== null) clearTimeout(pending.current);
-    };
-  }, []);
-
-  const copiar = (url: string) => {
-    Clipboard.setStringAsync(url)
-      // "Link copiado!" only once the address is really on the clipboard.
-      .then(() => show(DURACAO_AVISO_COPIA))
-      .catch((error: unknown) => {
-        console.error(`Erro ao copiar o link: ${describeError(error)}`);
-      });
-  };
-
-  const handlePressIn = (link: LinkQuadro, index: number) => {
-    setHeldIndex(index);
-    isLongPress.current = false;
-    cancelTimer();
-    if (link.confirm !== false) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      isLongPress.current = true;
-      setHeldIndex(null);
-      copiar(link.url);
-    }, ESPERA_COPIA);
-  };
-
-  const handlePressOut = () => {
-    cancelTimer();
-    setHeldIndex(null);
-  };
-
-  const handlePress = (link: LinkQuadro) => {
-    if (isLongPress.current) return;
-    if (link.confirm === false) abrir(link.url);
-    else confirmarAbertura(link.url);
-  };
-
-  // Screen-reader users copy through the long-press action instead of holding.
-  const handleAccessibilityAction = (link: LinkQuadro, event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'longpress' && link.confirm === false) copiar(link.url);
-  };
+  const handlePress = (link: LinkQuadro) =>
+    segurar.handlePress(() => {
+      if (link.confirm === false) abrirLink(link.url);
+      else confirmarAbertura(link.url);
+    });
 
   return (
     <View style={styles.box}>
@@ -110,16 +43,16 @@ export function QuadroLink({ links }: QuadroLinkProps) {
               ? [{ name: 'longpress', label: `Copiar o endereço ${link.url}` }]
               : undefined
           }
-          onAccessibilityAction={(event) => handleAccessibilityAction(link, event)}
-          onPressIn={() => handlePressIn(link, index)}
-          onPressOut={handlePressOut}
+          onAccessibilityAction={(event) => segurar.handleAccessibilityAction(event, copia(link))}
+          onPressIn={() => segurar.handlePressIn(index, copia(link))}
+          onPressOut={segurar.handlePressOut}
           onPress={() => handlePress(link)}
-          style={heldIndex === index ? styles.held : undefined}
+          style={segurar.segurado === index ? styles.held : undefined}
         >
           <CustomText style={styles.link}>{link.texto}</CustomText>
         </Pressable>
       ))}
-      <Tooltip visible={tooltip.visible} message="Link copiado!" />
+      <Tooltip visible={segurar.avisoVisivel} message="Link copiado!" />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+export { abrirLink, confirmarAbertura } from './abrirLink';
 export { Accordion } from './Accordion';
 export { AlertHost } from './AlertHost';
 export type { AccordionProps } from './Accordion';
@@ -44,4 +45,5 @@ export { TelaCarregamento } from './TelaCarregamento';
 export type { TelaCarregamentoProps } from './TelaCarregamento';
 export { Tooltip } from './Tooltip';
 export type { TooltipProps } from './Tooltip';
+export { useSegurarParaCopiar } from './useSegurarParaCopiar';
 export { useTooltip } from './useTooltip';
