@@ -128,6 +128,12 @@ describe('QuadroLink', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Erro ao abrir o link'));
   });
 
+  it('tells a screen reader that a tel: link calls rather than opens a site', () => {
+    render(<QuadroLink links={[SITE, { texto: 'Ligue 0800 000 0101', url: 'tel:08000000101' }]} />);
+    expect(link('Site do programa')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Ligue 0800 000 0101 (faz uma ligação)' })).toBeOnTheScreen();
+  });
+
   it('lets a screen reader copy through the long-press action', async () => {
     render(<QuadroLink links={[COPIAVEL]} />);
     const portal = link('Portal');

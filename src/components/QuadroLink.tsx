@@ -17,6 +17,11 @@ export type QuadroLinkProps = {
   links: LinkQuadro[];
 };
 
+// What a screen reader says the link does: a tel: link calls, any other opens a site.
+function destino(url: string): string {
+  return /^tel:/i.test(url) ? '(faz uma ligação)' : '(abre site externo)';
+}
+
 export function QuadroLink({ links }: QuadroLinkProps) {
   const segurar = useSegurarParaCopiar<number>();
   // Only a link marked confirm false may be copied.
@@ -34,7 +39,7 @@ export function QuadroLink({ links }: QuadroLinkProps) {
         <Pressable
           key={`${index}-${link.url}`}
           accessibilityRole="link"
-          accessibilityLabel={`${link.texto} (abre site externo)`}
+          accessibilityLabel={`${link.texto} ${destino(link.url)}`}
           accessibilityHint={
             link.confirm === false ? 'Toque e segure para copiar o endereço do link' : undefined
           }
