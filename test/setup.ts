@@ -255,3 +255,24 @@ jest.mock('@react-native-firebase/remote-config', () => {
     default: () => remoteConfig,
   };
 });
+
+// The network-state module as Android's NetworkModule.kt drives it: the state on request, and an
+// "onNetworkStateChanged" event for each change. Tests steer it through `test/rede.ts`.
+jest.mock('expo-network/build/ExpoNetwork', () => {
+  const listeners = new Set<(mockEstado: unknown) => void>();
+  const rede = {
+    state: { type: 'WIFI', isConnected: true, isInternetReachable: true },
+    listeners,
+  };
+  return {
+    __esModule: true,
+    __rede: rede,
+    default: {
+      getNetworkStateAsync: jest.fn(async () => ({ ...rede.state })),
+      addListener: jest.fn((event: string, listener: (mockEstado: unknown) => void) => {
+        if (event === 'onNetworkStateChanged') listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+    },
+  };
+});
