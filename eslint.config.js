@@ -52,7 +52,8 @@ module.exports = defineConfig([
             ...['utils', 'models', 'theme'].map((folder) => ({
               target: `./src/${folder}`,
               from: './src',
-              except: ['./utils', './models', './theme'],
+              // The text component reads the one build setting of its own, the test-only text scale.
+              except: ['./utils', './models', './theme', ...(folder === 'theme' ? ['./config/env.ts'] : [])],
               message: 'utils/, models/ and theme/ import nothing of the app beyond each other.',
             })),
             {

@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
-    minHeight: 40,
+    // Android's smallest comfortable target, by the button's own box.
+    minHeight: 48,
     borderRadius: 99,
     paddingVertical: 8,
   },
@@ -70,7 +71,6 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 16,
     lineHeight: 22,
-    // "bold" is drawn in the regular Rawline face, by the app's face rule.
     fontWeight: 'bold',
     color: colors.darkTextYellow,
     textAlign: 'center',

@@ -37,4 +37,14 @@ export const LINKS = Object.freeze({
   TERMS_URL: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://lumara.tavrenia.example/termos-de-uso'),
 });
 
+/**
+ * Test-only text scale of the web build, which ignores the system's font size: the browser flows
+ * build with 2 to see every screen as a phone set to 200 % draws it. Anything but a number from 1
+ * to 3 reads as 1. On a phone the system's own font scale applies and this stays 1.
+ */
+export const TEXT_SCALE: number = (() => {
+  const value = Number(setting(process.env.EXPO_PUBLIC_TEXT_SCALE, '1'));
+  return Number.isFinite(value) && value >= 1 && value <= 3 ? value : 1;
+})();
+
 console.log('ENV:', ENV);

@@ -22,7 +22,8 @@ describe('CustomText', () => {
     ],
     ['the number 600', { fontWeight: 600 }, 'Rawline-600'],
     ['the text "600"', { fontWeight: '600' }, 'Rawline-600'],
-    ['"bold"', { fontWeight: 'bold' }, 'Rawline-400'],
+    ['"bold"', { fontWeight: 'bold' }, 'Rawline-700'],
+    ['"bold" after a number', [{ fontWeight: '300' }, { fontWeight: 'bold' }], 'Rawline-700'],
     ['"normal"', { fontWeight: 'normal' }, 'Rawline-400'],
     ['no style', undefined, 'Rawline-400'],
     ['an unlisted number', { fontWeight: 450 }, 'Rawline-400'],
@@ -37,6 +38,19 @@ describe('CustomText', () => {
     expect(style.fontFamily).toBe('Rawline-800');
     expect(style.fontWeight).toBeUndefined();
     expect(style.color).toBe(colors.darkGray);
+  });
+
+  it('scales the sizes it is given by the text scale, and leaves unset sizes to be inherited', () => {
+    render(
+      <CustomText textScale={2} style={[{ fontSize: 13 }, { lineHeight: 18 }]}>
+        maior
+        <CustomText textScale={2}>herdado</CustomText>
+      </CustomText>,
+    );
+    const outer = StyleSheet.flatten(screen.getByText(/maior/).props.style) as TextStyle;
+    expect([outer.fontSize, outer.lineHeight]).toEqual([26, 36]);
+    const inner = StyleSheet.flatten(screen.getByText('herdado').props.style) as TextStyle;
+    expect(inner.fontSize).toBeUndefined();
   });
 
   it('passes the other props through', () => {

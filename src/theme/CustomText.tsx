@@ -1,10 +1,12 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { TEXT_SCALE } from '@/config/env';
 
 import { isPlainObject } from '@/utils';
 
 import type { FontFamily } from './fonts';
 
-const FACES: Record<number, FontFamily> = {
+const FACES: Record<number | string, FontFamily> = {
   100: 'Rawline-100',
   200: 'Rawline-200',
   300: 'Rawline-300',
@@ -13,6 +15,8 @@ const FACES: Record<number, FontFamily> = {
   700: 'Rawline-700',
   800: 'Rawline-800',
   900: 'Rawline-900',
+  // "bold" is 700 by CSS and by Android's own rule; "normal" is 400.
+  bold: 'Rawline-700',
 };
 
 type StyleEntry = TextStyle | false | null | undefined | 0 | '';
@@ -31,10 +35,21 @@ function weightOf(style: StyleProp<TextStyle>): TextStyle['fontWeight'] | undefi
   return isStyleObject(style) ? style.fontWeight : undefined;
 }
 
-/** The Rawline face for a font weight; "bold", "normal" and unlisted numbers give the regular face. */
+/** The Rawline face for a font weight; "bold" gives 700; "normal" and unlisted numbers the regular face. */
 export function familyForWeight(weight: TextStyle['fontWeight'] | undefined): FontFamily {
+  if (weight === 'bold') return FACES.bold;
   const value = typeof weight === 'string' ? parseInt(weight, 10) : weight;
   return (typeof value === 'number' && FACES[value]) || 'Rawline-400';
+}
+
+/** The sizes a scale other than 1 sets: only those the style names, so nested text still inherits. */
+function scaledSizes(style: StyleProp<TextStyle>, scale: number): TextStyle | null {
+  if (scale === 1) return null;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  const scaled: TextStyle = {};
+  if (typeof fontSize === 'number') scaled.fontSize = fontSize * scale;
+  if (typeof lineHeight === 'number') scaled.lineHeight = lineHeight * scale;
+  return scaled;
 }
 
 function withoutWeight(entry: unknown): unknown {
@@ -43,11 +58,16 @@ function withoutWeight(entry: unknown): unknown {
   return rest;
 }
 
-export type CustomTextProps = TextProps;
+export type CustomTextProps = TextProps & {
+  /** The build's test-only text scale (web); tests pass their own. */
+  textScale?: number;
+};
 
-export function CustomText({ style, ...props }: CustomTextProps) {
+export function CustomText({ style, textScale = TEXT_SCALE, ...props }: CustomTextProps) {
   const fontFamily = familyForWeight(weightOf(style));
   const cleaned = Array.isArray(style) ? style.map(withoutWeight) : withoutWeight(style);
   // The family entry comes last so a caller's own family never wins.
-  return <Text {...props} style={[cleaned as StyleProp<TextStyle>, { fontFamily }]} />;
+  return (
+    <Text {...props} style={[cleaned as StyleProp<TextStyle>, scaledSizes(style, textScale), { fontFamily }]} />
+  );
 }

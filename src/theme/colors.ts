@@ -3,6 +3,8 @@ export const colors = {
   white: '#FFFFFF',
   darkTextYellow: '#231F20',
   darkYellow: '#A88F48',
+  // Text on white where `darkYellow` reads at 3.1 : 1; `darkYellow` stays for surfaces.
+  darkYellowText: '#7A6630',
   warningYellow: '#f5b70bff',
   dividerYellow: '#E6C74C',
   highlightYellow: '#FFD000',
@@ -20,6 +22,8 @@ export const colors = {
   statusBlue: '#2378C3',
   backgroundBlue: '#E8F5FF',
   dangerRed: '#E52207',
+  // Text on `lightRed` where `dangerRed` reads at 3.7 : 1; `dangerRed` stays for surfaces.
+  dangerRedText: '#B51C05',
   lightRed: '#FDE0DB',
   whatsappGreen: '#0A7833',
   successGreen: '#168821',

@@ -145,11 +145,26 @@ const FORMATO_DATA_HORA: Intl.DateTimeFormatOptions = {
 };
 const FORMATO_EXTENSO: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
 
+// A number is an instant (the gateway's cache date has come as one): milliseconds, or seconds
+// when it is too small to be milliseconds of this century. Outside 2000–2099 it reads as nothing.
+const INICIO_2000 = Date.UTC(2000, 0, 1);
+const INICIO_2100 = Date.UTC(2100, 0, 1);
+
+function instanteDe(numero: number): Date {
+  const ms = Math.abs(numero) < 1e11 ? numero * 1000 : numero;
+  return Number.isFinite(ms) && ms >= INICIO_2000 && ms < INICIO_2100 ? new Date(ms) : new Date(NaN);
+}
+
 function formatarComo(valor: unknown, formato: Intl.DateTimeFormatOptions): string {
   return protegido(
     valor,
     () => {
-      const data = valor instanceof Date ? valor : parseDataBrasileira(valor as string);
+      const data =
+        valor instanceof Date
+          ? valor
+          : typeof valor === 'number'
+            ? instanteDe(valor)
+            : parseDataBrasileira(valor as string);
       return Number.isNaN(data.getTime()) ? '' : new Intl.DateTimeFormat('pt-BR', formato).format(data);
     },
     () => '',

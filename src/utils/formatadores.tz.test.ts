@@ -101,6 +101,13 @@ describe('date formatters', () => {
   it('give "" for an invalid date-time', () => {
     expect(formatarDataExtenso(new Date(NaN))).toBe('');
   });
+
+  it('read a number as an instant, in milliseconds or seconds, and an odd one as nothing', () => {
+    const instante = new Date(2026, 2, 16, 14, 5, 9);
+    expect(formatarDataCompleta(instante.getTime())).toMatch(/^16\/03\/2026\D+14:05:09$/);
+    expect(formatarDataCompleta(instante.getTime() / 1000)).toMatch(/^16\/03\/2026\D+14:05:09$/);
+    for (const estranho of [0, -1, 12.5, 1e20, NaN, Infinity]) expect(formatarDataCompleta(estranho)).toBe('');
+  });
 });
 
 describe('getPrimeiroNome', () => {
