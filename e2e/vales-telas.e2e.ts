@@ -76,8 +76,8 @@ describe('voucher screens for each persona', () => {
     await comPersona('disponivel', async ({ page }) => {
       await verHome(page, 'Vale disponível');
       await titulo(page, 'Olá, Ana').waitFor();
-      await botao(page, 'PONTO DE TROCA, Confira a revenda credenciada onde trocar a botijão').waitFor();
-      await visivel(page, 'Confira a revenda credenciada onde trocar a botijão').waitFor();
+      await botao(page, 'PONTO DE TROCA, Confira a revenda credenciada onde trocar o botijão').waitFor();
+      await visivel(page, 'Confira a revenda credenciada onde trocar o botijão').waitFor();
       await botao(page, 'INFORMAÇÕES, Saiba mais sobre o Lumara').waitFor();
       await botao(page, 'POLÍTICA DE PRIVACIDADE').waitFor();
 

@@ -42,8 +42,8 @@ export function HeaderBar({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Voltar"
-            hitSlop={12}
             onPress={handleBackPress}
+            style={styles.voltar}
           >
             <FontAwesome6 solid name="arrow-left" size={20} color={colors.darkTextYellow} />
           </Pressable>
@@ -71,6 +71,7 @@ export function HeaderBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+  voltar: { width: 48, height: 48, marginHorizontal: -14, alignItems: 'center', justifyContent: 'center' },
   icone: { width: 67, height: 67 },
   espaco: { flex: 1 },
   linha: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -37,7 +37,7 @@ export function duracaoMensagem(hide: unknown): number | null {
 
 const COR_TEXTO: Record<TipoMensagem, string> = {
   success: colors.successGreen,
-  error: colors.dangerRed,
+  error: colors.dangerRedText,
   warning: colors.darkTextYellow,
   info: colors.darkBlue,
 };
@@ -96,7 +96,6 @@ export function Mensagem({ mensagem, versaoLista, onRemover }: MensagemProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Fechar mensagem"
-        hitSlop={12}
         onPress={() => onRemover(id)}
         style={styles.fechar}
       >
@@ -118,5 +117,5 @@ const styles = StyleSheet.create({
   },
   corpo: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   texto: { flex: 1, fontSize: 14, fontWeight: 'bold' },
-  fechar: { padding: 4 },
+  fechar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

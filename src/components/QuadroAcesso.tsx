@@ -83,8 +83,12 @@ export function QuadroAcesso({
         <Figura imagem={imagemEsquerda} loading={isCarregando} />
         {imagemDireita !== undefined ? <Figura imagem={imagemDireita} loading={isCarregando} /> : null}
       </View>
-      {titulo ? <CustomText style={link ? styles.tituloLink : styles.titulo}>{titulo}</CustomText> : null}
-      {texto ? <CustomText style={styles.texto}>{texto}</CustomText> : null}
+      {/* The trailing blanks keep the boxes' words apart where their text is joined (the web's
+          name check reads a control's text nodes end to end). */}
+      {titulo ? (
+        <CustomText style={link ? styles.tituloLink : styles.titulo}>{`${titulo} `}</CustomText>
+      ) : null}
+      {texto ? <CustomText style={styles.texto}>{`${texto} `}</CustomText> : null}
       {badge ? (
         <Badge
           value={avisoVales?.value ?? ''}

@@ -38,7 +38,6 @@ export function SinoNotificacoes() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={rotuloSino(naoLidas)}
-        hitSlop={12}
         onPress={() => navigation.navigate('notificacoes')}
         style={styles.toque}
       >
@@ -63,13 +62,14 @@ export function SinoNotificacoes() {
 
 const styles = StyleSheet.create({
   sino: { position: 'relative' },
-  toque: { padding: 4 },
+  toque: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   contador: {
     pointerEvents: 'none',
     position: 'absolute',
-    // 8 points above and to the right of the bell's top right corner (the bell sits in 4 of padding).
-    top: -4,
-    right: -4,
+    // Its lower left corner on the bell's upper right (the bell is 20 in a 48 box), so that a
+    // count drawn larger by the system's font size grows away from the bell, not over it.
+    bottom: 28,
+    left: 30,
     minWidth: 18,
     minHeight: 18,
     paddingHorizontal: 4,

@@ -32,7 +32,7 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
 
   const desenhar = (item: TelaDaTabela) => {
     const isActive = item.key === activeItem;
-    const color = isActive ? colors.darkYellow : colors.darkTextYellow;
+    const color = isActive ? colors.darkYellowText : colors.darkTextYellow;
     return (
       <Pressable
         key={item.key}

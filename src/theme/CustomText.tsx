@@ -1,4 +1,11 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { TEXT_SCALE } from '@/config/env';
 
@@ -57,6 +64,17 @@ function withoutWeight(entry: unknown): unknown {
   const { fontWeight: _dropped, ...rest } = entry;
   return rest;
 }
+
+/**
+ * How much larger than designed text is drawn: the system's font scale on a phone, times the
+ * build's test-only scale on the web. Layouts that cannot hold two columns of large words ask it.
+ */
+export function useEscalaTexto(): number {
+  return useWindowDimensions().fontScale * TEXT_SCALE;
+}
+
+/** From this scale on, side-by-side tiles stack: a long word at 1.5 times no longer fits half a phone. */
+export const ESCALA_TEXTO_GRANDE = 1.5;
 
 export type CustomTextProps = TextProps & {
   /** The build's test-only text scale (web); tests pass their own. */

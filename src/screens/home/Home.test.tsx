@@ -1,4 +1,4 @@
-import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { UserInfo } from '@/models';
@@ -16,9 +16,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const JUDICIAL = { ...BENEFICIARIA, elegibilidadeJudicial: true, numeroProcessoJudicial: '1' };
-const AVISO = /^Após decisão judicial, você foi aprovado\(a\) no Programa Lumara\.\u00A0Detalhes$/;
-// The link follows a non-breaking space, which the default normalizer would turn into a plain one.
-const TAL_QUAL = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+const AVISO = 'Após decisão judicial, você foi aprovado(a) no Programa Lumara.';
 
 const renderHome = (usuario: UserInfo = USUARIO, dados = comVales(BENEFICIARIA, [vale()])) =>
   renderTela(<Home />, { usuario, vales: dados });
@@ -35,7 +33,7 @@ it.each<[string, UserInfo, string]>([
 
 it.each([
   ['VALES, Acesse aqui seus vales, Vale disponível', 'vales'],
-  ['PONTO DE TROCA, Confira a revenda credenciada onde trocar a botijão', 'revendedoras'],
+  ['PONTO DE TROCA, Confira a revenda credenciada onde trocar o botijão', 'revendedoras'],
   ['INFORMAÇÕES, Saiba mais sobre o Lumara', 'informacoes'],
   ['POLÍTICA DE PRIVACIDADE', 'politicaPrivacidade'],
 ])('the tile "%s" is one button that opens %s', async (rotulo, rota) => {
@@ -49,12 +47,12 @@ it('shows the court-decision box only once loaded, and its link opens the notice
   const user = setup();
   servidor.responder(rotaVales(USUARIO.cpf), { json: comVales(JUDICIAL, [vale()]), atraso: 500 });
   const tela = await renderTela(<Home />, { usuario: USUARIO });
-  expect(screen.queryByText(AVISO, TAL_QUAL)).toBeNull();
+  expect(screen.queryByText(AVISO)).toBeNull();
   expect(screen.getByRole('button', { name: 'VALES, Acesse aqui seus vales' })).toBeOnTheScreen();
 
   await act(() => jest.advanceTimersByTimeAsync(500));
   await settle();
-  expect(screen.getByText(AVISO, TAL_QUAL)).toBeOnTheScreen();
+  expect(screen.getByText(AVISO)).toBeOnTheScreen();
   await user.press(screen.getByRole('link', { name: 'Detalhes da decisão judicial' }));
   expect(tela.rotaAtual().name).toBe('habilitadoDecisaoJudicial');
 });
@@ -64,7 +62,7 @@ it.each([
   ['membership alone', BENEFICIARIA],
 ])('shows no court-decision box for %s', async (_caso, beneficiario) => {
   await renderHome(USUARIO, comVales(beneficiario, [vale()]));
-  expect(screen.queryByText(AVISO, TAL_QUAL)).toBeNull();
+  expect(screen.queryByText(AVISO)).toBeNull();
 });
 
 it('a failed voucher load gives "Sem vale disponível" and no court-decision box', async () => {
@@ -73,7 +71,7 @@ it('a failed voucher load gives "Sem vale disponível" and no court-decision box
   expect(
     screen.getByRole('button', { name: 'VALES, Acesse aqui seus vales, Sem vale disponível' }),
   ).toBeOnTheScreen();
-  expect(screen.queryByText(AVISO, TAL_QUAL)).toBeNull();
+  expect(screen.queryByText(AVISO)).toBeNull();
 });
 
 describe('the hardware back button', () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AssinaturasTavrenia,
@@ -12,13 +12,15 @@ import {
 } from '@/components';
 import { useAuth } from '@/contexts/AuthContext';
 import { useDadosGas } from '@/contexts/DadosGasContext';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, ESCALA_TEXTO_GRANDE, useEscalaTexto } from '@/theme';
 import { getPrimeiroNome } from '@/utils';
 
 export function Home() {
   const { user, logout } = useAuth();
   const { vales, loading } = useDadosGas();
   const navigation = useNavigation();
+  // Large text: the two half tiles stack, so that no word is broken to fit half the width.
+  const isEmpilhado = useEscalaTexto() >= ESCALA_TEXTO_GRANDE;
 
   // Only while the home screen has focus does the back button ask to sign out; everywhere else
   // it goes back as usual.
@@ -48,16 +50,17 @@ export function Home() {
         {isHabilitadoJudicialmente ? (
           <QuadroMensagem tipo="info">
             <CustomText style={styles.aviso}>
-              {'Após decisão judicial, você foi aprovado(a) no Programa Lumara.\u00A0'}
-              <CustomText
-                accessibilityRole="link"
-                accessibilityLabel="Detalhes da decisão judicial"
-                onPress={() => navigation.navigate('habilitadoDecisaoJudicial')}
-                style={styles.avisoLink}
-              >
-                Detalhes
-              </CustomText>
+              Após decisão judicial, você foi aprovado(a) no Programa Lumara.
             </CustomText>
+            {/* A link of its own line, not inside the sentence: an inline word is too small to touch. */}
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Detalhes da decisão judicial"
+              onPress={() => navigation.navigate('habilitadoDecisaoJudicial')}
+              style={styles.avisoToque}
+            >
+              <CustomText style={styles.avisoLink}>Detalhes</CustomText>
+            </Pressable>
           </QuadroMensagem>
         ) : null}
         <QuadroAcesso
@@ -67,16 +70,16 @@ export function Home() {
           badge
           onPress={() => navigation.navigate('vales')}
         />
-        <View style={styles.par}>
-          <View style={styles.metade}>
+        <View style={isEmpilhado ? styles.pilha : styles.par}>
+          <View style={isEmpilhado ? null : styles.metade}>
             <QuadroAcesso
               imagemEsquerda="store"
               titulo="PONTO DE TROCA"
-              texto="Confira a revenda credenciada onde trocar a botijão"
+              texto="Confira a revenda credenciada onde trocar o botijão"
               onPress={() => navigation.navigate('revendedoras')}
             />
           </View>
-          <View style={styles.metade}>
+          <View style={isEmpilhado ? null : styles.metade}>
             <QuadroAcesso
               imagemEsquerda="circle-info"
               titulo="INFORMAÇÕES"
@@ -103,8 +106,10 @@ const styles = StyleSheet.create({
   saudacao: { fontSize: 24, fontWeight: '600', color: colors.black },
   ilustracao: { width: 180, height: 180, alignSelf: 'center' },
   aviso: { fontSize: 14, color: colors.black },
-  avisoLink: { fontWeight: '600', color: colors.blue, textDecorationLine: 'underline' },
+  avisoToque: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+  avisoLink: { fontSize: 14, fontWeight: '600', color: colors.blue, textDecorationLine: 'underline' },
   par: { flexDirection: 'row', gap: 16 },
+  pilha: { gap: 16 },
   metade: { flex: 1 },
   assinaturas: { marginBottom: 16 },
 });

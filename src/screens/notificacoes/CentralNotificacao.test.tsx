@@ -39,9 +39,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const linha = (titulo: string) => screen.getByRole('button', { name: new RegExp(`^${titulo}`) });
 const opacidade = (titulo: string) => StyleSheet.flatten(linha(titulo).props.style).opacity;
+const faceDoTitulo = (titulo: string) =>
+  StyleSheet.flatten(within(linha(titulo)).getByText(titulo).props.style).fontFamily;
 
 describe('CentralNotificacao', () => {
-  it('draws the rows in the gateway’s order: unread with a dot, read at half opacity, the paperclip only with attachments', async () => {
+  it('draws the rows in the gateway’s order: unread with a dot and a bold title, read in the regular face at full contrast, the paperclip only with attachments', async () => {
     await renderTela(<CentralNotificacao />, {
       usuario: USUARIO,
       notificacoes: [LIDA, NAO_LIDA],
@@ -56,7 +58,7 @@ describe('CentralNotificacao', () => {
 
     expect(within(linha('Documentos aceitos')).getByTestId('notificacao-nao-lida')).toBeOnTheScreen();
     expect(within(linha('Documentos aceitos')).getByTestId('notificacao-anexo')).toBeOnTheScreen();
-    expect(opacidade('Documentos aceitos')).toBeUndefined();
+    expect(faceDoTitulo('Documentos aceitos')).toBe('Rawline-700');
     // The module logo beside the message, only when the entry names its module.
     expect(within(linha('Documentos aceitos')).UNSAFE_getAllByType(Image)).toHaveLength(1);
     expect(within(linha('Boas-vindas')).UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -64,7 +66,8 @@ describe('CentralNotificacao', () => {
     expect(within(linha('Boas-vindas')).queryByTestId('notificacao-nao-lida')).toBeNull();
     expect(within(linha('Boas-vindas')).queryByTestId('notificacao-anexo')).toBeNull();
     expect(within(linha('Boas-vindas')).getByText('--')).toBeOnTheScreen();
-    expect(opacidade('Boas-vindas')).toBe(0.5);
+    expect(faceDoTitulo('Boas-vindas')).toBe('Rawline-400');
+    expect([opacidade('Boas-vindas'), opacidade('Documentos aceitos')]).toEqual([undefined, undefined]);
   });
 
   it('a row speaks a long or many-line text on one line and cut short; the row still shows it', async () => {

@@ -13,7 +13,7 @@ export type NotificationItemProps = {
   onPress: () => void;
 };
 
-/** A row of the centre: a green dot while unread, half opacity once read. */
+/** A row of the centre: a green dot and a bold title while unread, the regular face once read. */
 export function NotificationItem({ notificacao, onPress }: NotificationItemProps) {
   const isNaoLida = !notificacao.dataLeitura;
   const titulo = textoExibido(notificacao.titulo);
@@ -39,17 +39,19 @@ export function NotificationItem({ notificacao, onPress }: NotificationItemProps
       accessibilityLabel={rotulo}
       accessibilityHint="Abre os detalhes da notificação"
       onPress={onPress}
-      style={[styles.linha, !isNaoLida && styles.lida]}
+      style={styles.linha}
     >
       <View style={styles.marcador}>
         {isNaoLida ? <View testID="notificacao-nao-lida" style={styles.ponto} /> : null}
       </View>
       <View style={styles.conteudo}>
-        <CustomText numberOfLines={1} style={styles.titulo}>
-          {titulo}
+        {/* The trailing blanks keep the boxes' words apart where their text is joined (the web's
+            name check reads a control's text nodes end to end). */}
+        <CustomText numberOfLines={2} style={[styles.titulo, isNaoLida ? styles.tituloNaoLida : null]}>
+          {`${titulo} `}
         </CustomText>
         <View style={styles.meta}>
-          <CustomText style={styles.tempo}>{tempo}</CustomText>
+          <CustomText style={styles.tempo}>{`${tempo} `}</CustomText>
           {temAnexo ? (
             <FontAwesome6 solid name="paperclip" size={12} color={colors.gray} testID="notificacao-anexo" />
           ) : null}
@@ -75,11 +77,11 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     backgroundColor: colors.white,
   },
-  lida: { opacity: 0.5 },
   marcador: { width: 22, alignItems: 'center' },
   ponto: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.successGreen },
   conteudo: { flex: 1, gap: 4 },
-  titulo: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  titulo: { fontSize: 16, fontWeight: '400', color: colors.black },
+  tituloNaoLida: { fontWeight: 'bold' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tempo: { fontSize: 12, color: colors.gray },
   mensagemLinha: { flexDirection: 'row', alignItems: 'center', gap: 8 },
