@@ -1,6 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,12 +8,12 @@ import {
   IMAGES,
   Ilustracao,
   QuadroAcesso,
+  QuadroMensagem,
   StatusControle,
   StatusVale,
 } from '@/components';
 import { useAuth } from '@/contexts/AuthContext';
 import { useDadosGas } from '@/contexts/DadosGasContext';
-import { useMensagem } from '@/contexts/MensagemContext';
 import type { TelaRouteProp, ValeParams } from '@/navigation/types';
 import { useInternalNavigate } from '@/navigation/useInternalNavigate';
 import { colors, CustomText } from '@/theme';
@@ -34,6 +33,10 @@ const COM_SAIBA_COMO_USAR: readonly unknown[] = [
   StatusControle.PADRAO,
   StatusControle.ENVIADO,
 ];
+
+// What can still be exchanged: the tile, the cylinder reminder and the way to the exchange points
+// are for these only.
+const TROCAVEIS = COM_SAIBA_COMO_USAR;
 
 const AVISO_DECISAO_JUDICIAL =
   'Após decisão judicial, você foi aprovado(a) no Programa Lumara. Veja aqui mais detalhes.';
@@ -94,28 +97,37 @@ export function DetalheVale() {
   const navegar = useInternalNavigate();
   const { user } = useAuth();
   const { vales } = useDadosGas();
-  const { info } = useMensagem();
 
   const params: Partial<ValeParams> = route.params ?? {};
   const { statusControle } = params;
-
-  useEffect(() => {
-    const beneficiario = vales?.beneficiario;
-    if (beneficiario?.elegibilidadeJudicial === true && beneficiario?.familiaBeneficiaria === true) {
-      info(AVISO_DECISAO_JUDICIAL, false, () => navigation.navigate('habilitadoDecisaoJudicial'));
-    }
-  }, [vales, info, navigation]);
+  const isTrocavel = TROCAVEIS.includes(statusControle);
+  const beneficiario = vales?.beneficiario;
+  // Drawn at the top of the screen, on every voucher, rather than as a lasting toast over it.
+  const isHabilitadoJudicialmente =
+    beneficiario?.elegibilidadeJudicial === true && beneficiario?.familiaBeneficiaria === true;
 
   const validade = linhasDeValidade(params);
   const revenda = statusControle === StatusControle.RESGATADO ? revendaDaCompra(params.compra) : null;
   const cacheDate = vales?.cacheDate;
+  // A date that cannot be read leaves the line out rather than end it with nothing.
   const atualizadoEm = formatarDataCompleta(isPresente(cacheDate) ? cacheDate : new Date());
 
   return (
     <View style={styles.tela}>
       <HeaderBar title="Vale" onBackPress={() => navegar('vales')} />
       <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
-        {COM_SAIBA_COMO_USAR.includes(statusControle) ? (
+        {isHabilitadoJudicialmente ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={AVISO_DECISAO_JUDICIAL}
+            onPress={() => navigation.navigate('habilitadoDecisaoJudicial')}
+          >
+            <QuadroMensagem tipo="info">
+              <CustomText style={styles.avisoJudicial}>{AVISO_DECISAO_JUDICIAL}</CustomText>
+            </QuadroMensagem>
+          </Pressable>
+        ) : null}
+        {isTrocavel ? (
           <QuadroAcesso
             imagemEsquerda="ticket"
             titulo="Saiba como usar"
@@ -171,13 +183,19 @@ export function DetalheVale() {
               dadoComplementar={revenda.endereco}
             />
           ) : null}
+          {isTrocavel ? (
+            <>
+              <View style={styles.separador} />
+              <CustomText style={styles.lembrete}>
+                Atenção! Lembre-se de levar o seu botijão vazio para realizar a troca por um cheio.
+              </CustomText>
+            </>
+          ) : null}
           <View style={styles.separador} />
-          <CustomText style={styles.lembrete}>
-            Atenção! Lembre-se de levar o seu botijão vazio para realizar a troca por um cheio.
-          </CustomText>
-          <View style={styles.separador} />
-          <CustomText style={styles.atualizado}>{`Atualizado em: ${atualizadoEm}`}</CustomText>
-          {statusControle !== StatusControle.REJEITADO ? (
+          {atualizadoEm !== '' ? (
+            <CustomText style={styles.atualizado}>{`Atualizado em: ${atualizadoEm}`}</CustomText>
+          ) : null}
+          {isTrocavel ? (
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Encontrar revendas credenciadas próximas"
@@ -195,6 +213,7 @@ export function DetalheVale() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: colors.white },
+  avisoJudicial: { fontSize: 14, fontWeight: 'bold', color: colors.darkBlue },
   rolagem: { flex: 1, backgroundColor: colors.white },
   conteudo: { padding: 16, paddingBottom: 32, gap: 16 },
   valeTopo: {
@@ -223,6 +242,6 @@ const styles = StyleSheet.create({
   separador: { width: '75%', height: 1, alignSelf: 'center', backgroundColor: colors.dividerYellow },
   lembrete: { fontSize: 14, color: colors.black, textAlign: 'center' },
   atualizado: { fontSize: 12, color: colors.gray, textAlign: 'center' },
-  link: { alignSelf: 'center', paddingVertical: 4 },
+  link: { alignSelf: 'center', minHeight: 48, justifyContent: 'center' },
   linkTexto: { fontSize: 14, color: colors.blue, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -78,7 +78,7 @@ describe('the validity lines by display status', () => {
       false,
     ],
     ['REJEITADO', { statusControle: StatusControle.REJEITADO }, 'Rejeitado', null, false],
-  ])('%s', async (_caso, campos, selo, linhas, temSaibaComoUsar) => {
+  ])('%s', async (_caso, campos, selo, linhas, isTrocavel) => {
     await renderDetalhe(params(campos));
     expect(screen.getByLabelText(selo)).toBeOnTheScreen();
     const vistas = screen
@@ -88,10 +88,10 @@ describe('the validity lines by display status', () => {
     expect(screen.queryByText('Expira em breve') !== null).toBe(
       campos.statusControle === StatusControle.EXPIRA_BREVE,
     );
-    expect(screen.queryByRole('button', { name: SAIBA }) !== null).toBe(temSaibaComoUsar);
-    expect(screen.queryByRole('link', { name: LINK }) !== null).toBe(
-      campos.statusControle !== StatusControle.REJEITADO,
-    );
+    // The tile, the cylinder reminder and the exchange-point link only while it can be exchanged.
+    expect(screen.queryByRole('button', { name: SAIBA }) !== null).toBe(isTrocavel);
+    expect(screen.queryByText(/^Atenção! Lembre-se de levar o seu botijão vazio/) !== null).toBe(isTrocavel);
+    expect(screen.queryByRole('link', { name: LINK }) !== null).toBe(isTrocavel);
   });
 });
 
@@ -109,6 +109,17 @@ describe('the person block', () => {
       screen.getByText('Atenção! Lembre-se de levar o seu botijão vazio para realizar a troca por um cheio.'),
     ).toBeOnTheScreen();
     expect(screen.getByText(/^Atualizado em: 16\/03\/2026,? 09:58:07$/)).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, RegExp | null]>([
+    ['a number of milliseconds', new Date(2026, 2, 16, 9, 58, 7).getTime(), /^Atualizado em: 16\/03\/2026,? 09:58:07$/],
+    ['a text that is no date', 'ontem', null],
+    ['a record', { data: 1 }, null],
+  ])('with a cacheDate that is %s, reads it or leaves the line out', async (_caso, cacheDate, linha) => {
+    await renderDetalhe(params(), comVales(BENEFICIARIA, [vale()], { cacheDate } as object));
+    const vistas = screen.queryAllByText(/^Atualizado em:/);
+    if (linha) expect(vistas.map((t) => t.props.children)).toEqual([expect.stringMatching(linha)]);
+    else expect(vistas).toEqual([]);
   });
 
   it('shows the name without a social name, and the current time without cacheDate', async () => {
@@ -172,19 +183,20 @@ it('shows the voucher code nowhere', async () => {
   expect(tudo).not.toContain(formatarCodigoVale(CODIGO));
 });
 
-it('for a family enabled by a court decision shows a lasting toast that opens the notice', async () => {
-  const user = setup();
-  const judicial = { ...BENEFICIARIA, elegibilidadeJudicial: true };
-  const tela = await renderDetalhe(params(), comVales(judicial, [vale()]));
-  const AVISO = 'Após decisão judicial, você foi aprovado(a) no Programa Lumara. Veja aqui mais detalhes.';
-  expect(screen.getByText(AVISO)).toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(60_000));
-  expect(screen.getByText(AVISO)).toBeOnTheScreen();
+it.each([StatusControle.PADRAO, StatusControle.RESGATADO])(
+  'for a family enabled by a court decision, a %s voucher shows the lasting notice above its tile, and it opens the notice screen',
+  async (statusControle) => {
+    const user = setup();
+    const judicial = { ...BENEFICIARIA, elegibilidadeJudicial: true };
+    const tela = await renderDetalhe(params({ statusControle }), comVales(judicial, [vale()]));
+    const AVISO = 'Após decisão judicial, você foi aprovado(a) no Programa Lumara. Veja aqui mais detalhes.';
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText(AVISO)).toBeOnTheScreen();
 
-  await user.press(screen.getByText(AVISO));
-  expect(tela.rotaAtual().name).toBe('habilitadoDecisaoJudicial');
-  expect(screen.queryByText(AVISO)).toBeNull();
-});
+    await user.press(screen.getByRole('button', { name: AVISO }));
+    expect(tela.rotaAtual().name).toBe('habilitadoDecisaoJudicial');
+  },
+);
 
 it('shows no court-decision toast with the court flag alone', async () => {
   await renderDetalhe(

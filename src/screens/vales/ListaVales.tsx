@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '@/components';
+import { HeaderBar, QuadroMensagem } from '@/components';
 import { useDadosGas } from '@/contexts/DadosGasContext';
-import { useMensagem } from '@/contexts/MensagemContext';
 import { isValeDisponivel, isValeIndisponivel, type DadosVales, type Vale } from '@/models';
 import { colors, CustomText } from '@/theme';
 import { formatarDataExtenso, parseDataBrasileira } from '@/utils';
@@ -54,6 +53,11 @@ export function avisoDeInicio(
   return `ATENÇÃO! Seu vale estará disponível para resgate a partir do dia ${formatarDataExtenso(primeiro.inicioDeValidade)}`;
 }
 
+/** The tab the list opens on: the first that has entries, "disp" when neither has. */
+export function abaInicial(vales: DadosVales | null | undefined): AbaVales {
+  return filtrarVales(vales, 'disp').length === 0 && filtrarVales(vales, 'ind').length > 0 ? 'ind' : 'disp';
+}
+
 /**
  * One list key per card: the voucher's code, or its place in the list when the code is missing or
  * repeated (React keeps, drops or doubles cards that share a key).
@@ -71,16 +75,22 @@ function chavesDe(lista: Vale[]): string[] {
 
 export function ListaVales() {
   const { vales } = useDadosGas();
-  const { info } = useMensagem();
-  const [aba, setAba] = useState<AbaVales>('disp');
+  const [aba, setAba] = useState<AbaVales>(() => abaInicial(vales));
+  // Drawn in the list, above the cards, rather than as a toast: a toast sits over the tabs.
+  const [aviso, setAviso] = useState<string | null>(null);
 
   // On focus, and again whenever the data changes while the list has focus.
   useFocusEffect(
     useCallback(() => {
-      const aviso = avisoDeInicio(vales);
-      if (aviso) info(aviso, DURACAO_AVISO_INICIO);
-    }, [vales, info]),
+      setAviso(avisoDeInicio(vales));
+    }, [vales]),
   );
+
+  useEffect(() => {
+    if (aviso === null) return;
+    const timer = setTimeout(() => setAviso(null), DURACAO_AVISO_INICIO);
+    return () => clearTimeout(timer);
+  }, [aviso]);
 
   const abaAtiva = ABAS.find((item) => item.chave === aba) ?? ABAS[0];
   const lista = filtrarVales(vales, aba);
@@ -111,6 +121,13 @@ export function ListaVales() {
         })}
       </View>
       <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+        {aviso ? (
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            <QuadroMensagem tipo="info">
+              <CustomText style={styles.aviso}>{aviso}</CustomText>
+            </QuadroMensagem>
+          </View>
+        ) : null}
         {!temPagina(vales) ? (
           <QuadroSemValeDisponivel />
         ) : lista.length > 0 ? (
@@ -125,9 +142,13 @@ export function ListaVales() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: colors.white },
-  abas: { flexDirection: 'row' },
+  // Under large text a label may not fit half the width: the tabs then wrap to a line each.
+  abas: { flexDirection: 'row', flexWrap: 'wrap' },
   aba: {
-    flex: 1,
+    flexGrow: 1,
+    minWidth: '50%',
+    minHeight: 48,
+    justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 3,
@@ -137,6 +158,7 @@ const styles = StyleSheet.create({
   abaTexto: { fontSize: 20, color: colors.black, textAlign: 'center' },
   abaTextoAtivo: { fontWeight: '600' },
   abaTextoInativo: { fontWeight: '300' },
+  aviso: { fontSize: 14, fontWeight: 'bold', color: colors.darkBlue },
   rolagem: { flex: 1 },
   conteudo: { padding: 16, paddingBottom: 48, gap: 16 },
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, DividerPontilhado, IMAGES, Ilustracao } from '@/components';
@@ -8,6 +8,8 @@ import { formatarDataCompleta } from '@/utils';
 /** The voucher list's card for a person without any voucher. */
 export function QuadroSemValeDisponivel() {
   const navigation = useNavigation();
+  // Inside the vouchers tab, "Detalhes" would only open the same tab again: it is left out there.
+  const isNaAbaVales = useRoute().name === 'vales';
   return (
     <View>
       <View style={styles.topo}>
@@ -20,15 +22,17 @@ export function QuadroSemValeDisponivel() {
       <View style={styles.base}>
         <View style={styles.linha}>
           <Ilustracao source={IMAGES.pessoaCelular} style={styles.pessoaCelular} />
-          <View style={styles.chamada}>
-            <CustomText style={styles.texto}>Acesse Detalhes para saber mais informações</CustomText>
-            <Button
-              title="Detalhes"
-              accessibilityLabel="Detalhes sobre a situação dos seus vales"
-              small
-              onPress={() => navigation.navigate('vales')}
-            />
-          </View>
+          {isNaAbaVales ? null : (
+            <View style={styles.chamada}>
+              <CustomText style={styles.texto}>Acesse Detalhes para saber mais informações</CustomText>
+              <Button
+                title="Detalhes"
+                accessibilityLabel="Detalhes sobre a situação dos seus vales"
+                small
+                onPress={() => navigation.navigate('vales')}
+              />
+            </View>
+          )}
         </View>
         <CustomText
           style={styles.pesquisa}
