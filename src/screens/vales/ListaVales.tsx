@@ -75,7 +75,9 @@ function chavesDe(lista: Vale[]): string[] {
 
 export function ListaVales() {
   const { vales } = useDadosGas();
-  const [aba, setAba] = useState<AbaVales>(() => abaInicial(vales));
+  // Until the person picks a tab, the list follows the data: the first tab with entries.
+  const [abaEscolhida, setAba] = useState<AbaVales | null>(null);
+  const aba = abaEscolhida ?? abaInicial(vales);
   // Drawn in the list, above the cards, rather than as a toast: a toast sits over the tabs.
   const [aviso, setAviso] = useState<string | null>(null);
 

@@ -254,6 +254,27 @@ describe('ListaVales', () => {
     expect(tela.rotaAtual().name).toBe('vales');
   });
 
+  it.each<[string, Vale[], string]>([
+    ['"Histórico" when only it has entries (a rejected voucher)', [vale({ status: 'REJEITADO' })], 'Histórico'],
+    ['"Disponíveis" when both have entries', [vale({ status: 'VENCIDO' }), vale()], 'Disponíveis'],
+    ['"Disponíveis" when neither has', [], 'Disponíveis'],
+  ])('opens on %s', async (_caso, vales, aba) => {
+    await renderLista(comVales(BENEFICIARIA, vales));
+    expect(screen.getByRole('tab', { name: aba, selected: true })).toBeOnTheScreen();
+  });
+
+  it('offers no "Detalhes" on the no-voucher card inside the vouchers tab, which it would only reopen', async () => {
+    const dados = comVales(BENEFICIARIA, [vale()]);
+    await renderTela(<ListaVales />, {
+      usuario: USUARIO,
+      vales: { ...dados, valesPage: { ...dados.valesPage, size: 0 } },
+      rota: 'vales',
+    });
+    expect(screen.getByRole('header', { name: 'Nenhum vale disponível' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Detalhes/ })).toBeNull();
+    expect(screen.queryByText('Acesse Detalhes para saber mais informações')).toBeNull();
+  });
+
   it('lists malformed vouchers without failing, leaving unknown statuses out', async () => {
     const ruins = [
       { codParcela: 'a', status: 'DISPONIVEL', inicioDeValidade: null, fimDeValidade: 5 },
