@@ -36,13 +36,16 @@ afterEach(() => {
 });
 
 describe('schema and keys', () => {
-  it('lists exactly the five keys by their own names, with the defaults as written', () => {
+  it('lists exactly the keys by their own names, with the defaults as written', () => {
     expect(CONFIG_KEYS).toEqual({
       VERSAO_MINIMA: 'VERSAO_MINIMA',
       VERSAO_RECOMENDADA: 'VERSAO_RECOMENDADA',
       VERSAO_MINIMA_MSG: 'VERSAO_MINIMA_MSG',
       VERSAO_RECOMENDADA_MSG: 'VERSAO_RECOMENDADA_MSG',
       MANUTENCAO_TEMPORARIA: 'MANUTENCAO_TEMPORARIA',
+      MSG_ESPERA_BENEFICIO: 'MSG_ESPERA_BENEFICIO',
+      MSG_FASE_IMPLEMENTACAO: 'MSG_FASE_IMPLEMENTACAO',
+      FIM_FASE_IMPLEMENTACAO: 'FIM_FASE_IMPLEMENTACAO',
     });
     expect(Object.keys(CONFIG_KEYS)).toEqual(Object.keys(CONFIG_SCHEMA));
     expect(CONFIG_SCHEMA.VERSAO_MINIMA_MSG.defaultValue).toBe(
@@ -50,6 +53,13 @@ describe('schema and keys', () => {
     );
   });
 });
+
+// Left at their defaults by these cases.
+const textosDoCalendario = {
+  MSG_ESPERA_BENEFICIO: CONFIG_SCHEMA.MSG_ESPERA_BENEFICIO.defaultValue,
+  MSG_FASE_IMPLEMENTACAO: CONFIG_SCHEMA.MSG_FASE_IMPLEMENTACAO.defaultValue,
+  FIM_FASE_IMPLEMENTACAO: CONFIG_SCHEMA.FIM_FASE_IMPLEMENTACAO.defaultValue,
+};
 
 describe('getConfigValue', () => {
   const entry = (text: string) => ({ text });
@@ -159,6 +169,7 @@ describe('BeneficiosConfigProvider', () => {
       VERSAO_MINIMA_MSG: CONFIG_SCHEMA.VERSAO_MINIMA_MSG.defaultValue,
       VERSAO_RECOMENDADA_MSG: 'Recomenda-se fortemente a atualização de seu aplicativo para a última versão.',
       MANUTENCAO_TEMPORARIA: false,
+      ...textosDoCalendario,
     });
 
     expect(await screen.findByText('manutenção')).toBeOnTheScreen();
@@ -169,6 +180,7 @@ describe('BeneficiosConfigProvider', () => {
       // The update gate turns "||" into line breaks; the values stay raw.
       VERSAO_RECOMENDADA_MSG: 'Primeira frase.||Segunda frase.',
       MANUTENCAO_TEMPORARIA: true,
+      ...textosDoCalendario,
     });
     expect(service.fetchCount()).toBe(1);
   });

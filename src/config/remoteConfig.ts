@@ -21,6 +21,19 @@ export const CONFIG_SCHEMA = defineConfigSchema({
     'Recomenda-se fortemente a atualização de seu aplicativo para a última versão.',
   ),
   MANUTENCAO_TEMPORARIA: configEntry.boolean(false),
+  // Texts that the calendar overtakes, so the programme can change them without a release.
+  /** What a family waiting for its entry reads. */
+  MSG_ESPERA_BENEFICIO: configEntry.text(
+    'A sua família irá receber o benefício até março de 2026. Agora é só aguardar!',
+  ),
+  /** The launch notice: its title, then one line per "||". */
+  MSG_FASE_IMPLEMENTACAO: configEntry.text(
+    'O Programa Lumara está em fase de implementação até março de 2026:' +
+      '||• O vale estará disponível a partir do dia 23 de março para as famílias que entraram no Programa.' +
+      '||• Em 17 de março, o aplicativo Alvorim - Lumara começa a mostrar quais famílias entraram no Programa.',
+  ),
+  /** The instant the launch notice stops (ISO 8601); one that cannot be read keeps this default. */
+  FIM_FASE_IMPLEMENTACAO: configEntry.text('2026-03-16T00:00:00Z'),
 });
 
 export type ConfigKey = keyof typeof CONFIG_SCHEMA;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, IMAGES, Ilustracao, QuadroLink } from '@/components';
-import { LINKS } from '@/config';
+import { LINKS, useRemoteConfigValues } from '@/config';
 import type { Criterio } from '@/models';
 import { colors, CustomText } from '@/theme';
 
@@ -16,16 +16,22 @@ export type SemValeDisponivelProps = {
   naoRF?: boolean;
 };
 
-// The launch period ends at the start of 16 March 2026, UTC.
+// The launch period ends at the start of 16 March 2026, UTC, unless the remote value says otherwise.
 const FIM_DA_IMPLEMENTACAO = Date.UTC(2026, 2, 16);
+
+/** The remote end of the launch period as an instant; a text that is no ISO instant keeps the default. */
+export function fimDaImplementacao(texto: string): number {
+  const instante = /^\d{4}-\d{2}-\d{2}T/.test(texto) ? Date.parse(texto) : NaN;
+  return Number.isNaN(instante) ? FIM_DA_IMPLEMENTACAO : instante;
+}
 
 /**
  * True while the local midnight that begins the device's today is at or before the end of the
- * launch period: up to 15 March in Brasília time, up to 16 March at or east of UTC.
+ * launch period: by default up to 15 March in Brasília time, up to 16 March at or east of UTC.
  */
-export function isFaseImplementacao(agora: Date = new Date()): boolean {
+export function isFaseImplementacao(agora: Date = new Date(), fim: number = FIM_DA_IMPLEMENTACAO): boolean {
   const inicioDeHoje = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate());
-  return inicioDeHoje.getTime() <= FIM_DA_IMPLEMENTACAO;
+  return inicioDeHoje.getTime() <= fim;
 }
 
 const LINKS_INFORMACAO = [{ texto: 'Para mais informações, acesse Lumara', url: LINKS.PUBLIC_INFO_URL }];
@@ -35,6 +41,7 @@ const ESPACO_CORPO = 16;
 const SOBREPOSICAO = 32;
 
 function Titulo({ isCumpreRegras }: { isCumpreRegras: boolean }) {
+  const { MSG_FASE_IMPLEMENTACAO, FIM_FASE_IMPLEMENTACAO } = useRemoteConfigValues();
   if (isCumpreRegras) {
     return (
       <CustomText accessibilityRole="header" style={styles.titulo}>
@@ -43,19 +50,19 @@ function Titulo({ isCumpreRegras }: { isCumpreRegras: boolean }) {
     );
   }
   // Decided on every drawing from the device's clock.
-  if (isFaseImplementacao()) {
+  if (isFaseImplementacao(new Date(), fimDaImplementacao(FIM_FASE_IMPLEMENTACAO))) {
+    // The first piece is the title, each further one a line of its own.
+    const [titulo, ...linhas] = MSG_FASE_IMPLEMENTACAO.split('||').map((parte) => parte.trim());
     return (
       <View style={styles.aviso}>
         <CustomText accessibilityRole="header" style={styles.avisoTitulo}>
-          O Programa Lumara está em fase de implementação até março de 2026:
+          {titulo}
         </CustomText>
-        <CustomText style={styles.avisoLinha}>
-          • O vale estará disponível a partir do dia 23 de março para as famílias que entraram no Programa.
-        </CustomText>
-        <CustomText style={styles.avisoLinha}>
-          • Em 17 de março, o aplicativo Alvorim - Lumara começa a mostrar quais famílias entraram no
-          Programa.
-        </CustomText>
+        {linhas.map((linha, indice) => (
+          <CustomText key={indice} style={styles.avisoLinha}>
+            {linha}
+          </CustomText>
+        ))}
       </View>
     );
   }
@@ -86,6 +93,7 @@ function BotoesAcao({ temOutrosVales }: { temOutrosVales: boolean }) {
 /** Why there is no voucher: the family waits, the wrong account is signed in, or rules are unmet. */
 export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: SemValeDisponivelProps) {
   const lista = Array.isArray(motivos) ? motivos : [];
+  const { MSG_ESPERA_BENEFICIO } = useRemoteConfigValues();
   return (
     <ScrollView style={styles.tela} contentContainerStyle={styles.conteudo}>
       <View style={styles.topo}>
@@ -94,9 +102,7 @@ export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: Se
       </View>
       <View style={styles.corpo}>
         {espera ? (
-          <CustomText style={styles.destaque}>
-            A sua família irá receber o benefício até março de 2026. Agora é só aguardar!
-          </CustomText>
+          <CustomText style={styles.destaque}>{MSG_ESPERA_BENEFICIO}</CustomText>
         ) : null}
         {naoRF ? (
           <CustomText style={styles.destaque}>

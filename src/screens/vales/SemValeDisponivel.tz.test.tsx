@@ -2,7 +2,9 @@ import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-libr
 import { useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { isFaseImplementacao, SemValeDisponivel } from './SemValeDisponivel';
+import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
+
+import { fimDaImplementacao, isFaseImplementacao, SemValeDisponivel } from './SemValeDisponivel';
 import { renderNaPilha } from '../../../test/navegacao';
 import { setup } from '../../../test/render';
 
@@ -182,5 +184,46 @@ describe('the reason cards', () => {
     expect(screen.getByText(DICA)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText(DICA)).toBeNull();
+  });
+});
+
+describe('texts the calendar overtakes come from the remote values', () => {
+  type FakeService = { setValues(values: Record<string, string>): void; reset(): void };
+  const service = jest.requireMock<{ __service: FakeService }>(
+    '@react-native-firebase/remote-config',
+  ).__service;
+  beforeEach(() => {
+    service.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the waiting promise, the launch notice and its end', async () => {
+    jest.setSystemTime(new Date(2026, 11, 30, 12));
+    service.setValues({
+      MSG_ESPERA_BENEFICIO: 'A sua família irá receber o benefício em breve.',
+      MSG_FASE_IMPLEMENTACAO: 'Nova fase do Programa:||• Linha um.',
+      FIM_FASE_IMPLEMENTACAO: '2027-01-31T03:00:00Z',
+    });
+    await renderSemVale(
+      <BeneficiosConfigProvider>
+        <SemValeDisponivel espera />
+        <SemValeDisponivel />
+      </BeneficiosConfigProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('A sua família irá receber o benefício em breve.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Nova fase do Programa:' })).toBeOnTheScreen();
+    expect(screen.getByText('• Linha um.')).toBeOnTheScreen();
+    expect(screen.queryByText(/até março de 2026/)).toBeNull();
+  });
+
+  it.each([
+    ['an ISO instant', '2027-01-31T03:00:00Z', Date.UTC(2027, 0, 31, 3)],
+    ['a date in another form', '31/01/2027', Date.UTC(2026, 2, 16)],
+    ['nothing', '', Date.UTC(2026, 2, 16)],
+    ['an impossible instant', '2027-13-45T00:00:00Z', Date.UTC(2026, 2, 16)],
+  ])('an end given as %s', (_caso, texto, fim) => {
+    expect(fimDaImplementacao(texto)).toBe(fim);
   });
 });
