@@ -21,7 +21,14 @@ export function AlertHost() {
       onRequestClose={() => alertStore.dismiss(request.id)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.shade} />
+        {/* A tap outside dismisses a cancelable dialog, as on the device; Escape does it by keyboard. */}
+        <Pressable
+          testID="alert-fora"
+          aria-hidden
+          focusable={false}
+          onPress={() => alertStore.dismiss(request.id)}
+          style={styles.shade}
+        />
         <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert" accessibilityViewIsModal>
           <CustomText style={styles.title} accessibilityRole="header">
             {request.title}
@@ -69,7 +76,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: colors.black },
   message: { fontSize: 16, color: colors.darkGray },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { fontSize: 16, fontWeight: '700', color: colors.blue },
   cancelText: { fontSize: 16, fontWeight: '500', color: colors.darkTextYellow },
 });

@@ -1,9 +1,12 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { focarTitulo } from '@/platform/foco';
+
 import { SinoNotificacoes } from './SinoNotificacoes';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, type CustomTextRef } from '@/theme';
 
 import { Divider } from './Divider';
 import { Ilustracao } from './Ilustracao';
@@ -29,6 +32,14 @@ export function HeaderBar({
   onBackPress,
 }: HeaderBarProps) {
   const navigation = useNavigation();
+  const tituloRef = useRef<CustomTextRef>(null);
+
+  // A screen that comes to the front puts the focus on its title, not on the page's body.
+  useFocusEffect(
+    useCallback(() => {
+      focarTitulo(tituloRef.current);
+    }, []),
+  );
 
   const handleBackPress = () => {
     if (onBackPress) onBackPress();
@@ -56,7 +67,7 @@ export function HeaderBar({
           </>
         ) : (
           <View style={styles.linha}>
-            <CustomText style={styles.title} accessibilityRole="header">
+            <CustomText ref={tituloRef} style={styles.title} accessibilityRole="header">
               {title}
             </CustomText>
             {subtitle ? <CustomText style={styles.subtitle}>{subtitle}</CustomText> : null}

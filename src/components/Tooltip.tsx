@@ -8,6 +8,13 @@ export type TooltipProps = {
   message: string;
   backgroundColor?: string;
   fontSize?: number;
+  /**
+   * In the flow, beside what it explains, instead of over its container's corner: a tip laid over
+   * the layout covers the text around it.
+   */
+  emLinha?: boolean;
+  /** Keeps the message on one line (a short confirmation beside its icon). */
+  umaLinha?: boolean;
 };
 
 /** A small label over its container's upper right corner; its container must be positioned. */
@@ -16,6 +23,8 @@ export function Tooltip({
   message,
   backgroundColor = colors.backgroundGray,
   fontSize = 12,
+  emLinha = false,
+  umaLinha = false,
 }: TooltipProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -32,9 +41,11 @@ export function Tooltip({
     <Animated.View
       accessibilityLiveRegion="polite"
       pointerEvents="none"
-      style={[styles.tooltip, { backgroundColor, opacity }]}
+      style={[emLinha ? styles.emLinha : styles.tooltip, { backgroundColor, opacity }]}
     >
-      <CustomText style={[styles.text, { fontSize }]}>{message}</CustomText>
+      <CustomText numberOfLines={umaLinha ? 1 : undefined} style={[styles.text, { fontSize }]}>
+        {message}
+      </CustomText>
     </Animated.View>
   );
 }
@@ -48,6 +59,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     zIndex: 10,
+  },
+  emLinha: {
+    flexShrink: 0,
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
   },
   text: { color: colors.darkTextYellow },
 });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -76,7 +77,11 @@ export function useEscalaTexto(): number {
 /** From this scale on, side-by-side tiles stack: a long word at 1.5 times no longer fits half a phone. */
 export const ESCALA_TEXTO_GRANDE = 1.5;
 
+/** What a ref to a CustomText holds (a drawn text that can take focus). */
+export type CustomTextRef = Text;
+
 export type CustomTextProps = TextProps & {
+  ref?: Ref<CustomTextRef>;
   /** The build's test-only text scale (web); tests pass their own. */
   textScale?: number;
 };
@@ -86,6 +91,9 @@ export function CustomText({ style, textScale = TEXT_SCALE, ...props }: CustomTe
   const cleaned = Array.isArray(style) ? style.map(withoutWeight) : withoutWeight(style);
   // The family entry comes last so a caller's own family never wins.
   return (
-    <Text {...props} style={[cleaned as StyleProp<TextStyle>, scaledSizes(style, textScale), { fontFamily }]} />
+    <Text
+      {...props}
+      style={[cleaned as StyleProp<TextStyle>, scaledSizes(style, textScale), { fontFamily }]}
+    />
   );
 }

@@ -1,6 +1,6 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
 export { CustomText, ESCALA_TEXTO_GRANDE, familyForWeight, useEscalaTexto } from './CustomText';
-export type { CustomTextProps } from './CustomText';
+export type { CustomTextProps, CustomTextRef } from './CustomText';
 export { FONT_FACES } from './fonts';
 export type { IconName } from './IconName';

@@ -106,7 +106,8 @@ describe('date formatters', () => {
     const instante = new Date(2026, 2, 16, 14, 5, 9);
     expect(formatarDataCompleta(instante.getTime())).toMatch(/^16\/03\/2026\D+14:05:09$/);
     expect(formatarDataCompleta(instante.getTime() / 1000)).toMatch(/^16\/03\/2026\D+14:05:09$/);
-    for (const estranho of [0, -1, 12.5, 1e20, NaN, Infinity]) expect(formatarDataCompleta(estranho)).toBe('');
+    for (const estranho of [0, -1, 12.5, 1e20, NaN, Infinity])
+      expect(formatarDataCompleta(estranho)).toBe('');
   });
 });
 

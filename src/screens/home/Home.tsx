@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,7 +12,8 @@ import {
 } from '@/components';
 import { useAuth } from '@/contexts/AuthContext';
 import { useDadosGas } from '@/contexts/DadosGasContext';
-import { colors, CustomText, ESCALA_TEXTO_GRANDE, useEscalaTexto } from '@/theme';
+import { focarTitulo } from '@/platform/foco';
+import { colors, CustomText, ESCALA_TEXTO_GRANDE, useEscalaTexto, type CustomTextRef } from '@/theme';
 import { getPrimeiroNome } from '@/utils';
 
 export function Home() {
@@ -21,6 +22,13 @@ export function Home() {
   const navigation = useNavigation();
   // Large text: the two half tiles stack, so that no word is broken to fit half the width.
   const isEmpilhado = useEscalaTexto() >= ESCALA_TEXTO_GRANDE;
+  // The header is a picture: the greeting is the screen's title, and takes the focus on arrival.
+  const saudacaoRef = useRef<CustomTextRef>(null);
+  useFocusEffect(
+    useCallback(() => {
+      focarTitulo(saudacaoRef.current);
+    }, []),
+  );
 
   // Only while the home screen has focus does the back button ask to sign out; everywhere else
   // it goes back as usual.
@@ -43,7 +51,7 @@ export function Home() {
     <View style={styles.tela}>
       <HeaderBar icone={IMAGES.iconeGrande} color={colors.darkBackgroundYellow} />
       <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
-        <CustomText accessibilityRole="header" style={styles.saudacao}>
+        <CustomText ref={saudacaoRef} accessibilityRole="header" style={styles.saudacao}>
           {`Olá, ${getPrimeiroNome(nome)}`}
         </CustomText>
         <Ilustracao source={IMAGES.trocaGas} style={styles.ilustracao} />

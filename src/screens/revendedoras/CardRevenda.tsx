@@ -11,7 +11,7 @@ import { linksTelefone } from './telefone';
 
 export type CardRevendaProps = {
   revenda: Revenda;
-  /** Wired to the card, which stays disabled: a tap on it opens nothing. */
+  /** Kept for the detail screen's route; the card itself opens nothing, so it is no touchable. */
   onPress: (revenda: Revenda) => void;
   onPressTelefone: (telefone: string) => void;
 };
@@ -21,11 +21,7 @@ export function nomeRevenda(revenda: Pick<Revenda, 'nomeFantasia' | 'razaoSocial
 }
 
 /** One result of the search. Memoised: a page appended to the list draws only its own cards. */
-export const CardRevenda = memo(function CardRevenda({
-  revenda,
-  onPress,
-  onPressTelefone,
-}: CardRevendaProps) {
+export const CardRevenda = memo(function CardRevenda({ revenda, onPressTelefone }: CardRevendaProps) {
   const nome = nomeRevenda(revenda);
   const local = `${revenda.estado} - ${revenda.cidade}`;
   const endereco = `${revenda.logradouro}${revenda.complemento ? `, ${revenda.complemento}` : ''}, ${revenda.bairro}`;
@@ -37,14 +33,8 @@ export const CardRevenda = memo(function CardRevenda({
 
   return (
     <View style={styles.card}>
-      <Pressable
-        disabled
-        onPress={() => onPress(revenda)}
-        accessibilityRole="button"
-        accessibilityLabel={`${nome}. ${local}. ${endereco}`}
-        accessibilityState={{ disabled: true }}
-        style={styles.corpo}
-      >
+      {/* Plain text, read as it stands: a button that does nothing would be announced as one. */}
+      <View style={styles.corpo}>
         <View
           style={styles.icone}
           accessibilityElementsHidden
@@ -57,7 +47,7 @@ export const CardRevenda = memo(function CardRevenda({
           <CustomText style={styles.linha}>{local}</CustomText>
           <CustomText style={styles.linha}>{endereco}</CustomText>
         </View>
-      </Pressable>
+      </View>
       {telefone !== '' && isDiscavel ? (
         <Pressable
           accessibilityRole="button"
@@ -125,7 +115,14 @@ const styles = StyleSheet.create({
   textos: { flex: 1, gap: 2 },
   nome: { fontSize: 15, fontWeight: '700', color: colors.black },
   linha: { fontSize: 14, color: colors.black },
-  contato: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44 },
+  contato: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    minHeight: 48,
+    alignSelf: 'flex-start',
+  },
   // A number without a break (a phone of 40 digits) wraps inside the chip instead of overflowing.
   chip: {
     flexShrink: 1,
@@ -141,6 +138,6 @@ const styles = StyleSheet.create({
     borderColor: colors.darkTextYellow,
   },
   telefone: { flexShrink: 1, minWidth: 0, fontSize: 14, color: colors.black },
-  mapa: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
+  mapa: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48, alignSelf: 'flex-start' },
   textoMapa: { fontSize: 14, fontWeight: '500', color: colors.blue, textDecorationLine: 'underline' },
 });

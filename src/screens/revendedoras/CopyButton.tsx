@@ -55,18 +55,18 @@ export function CopyButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        hitSlop={12}
         onPress={handleCopy}
         style={styles.botao}
       >
         <FontAwesome6 solid name="copy" size={15} color={colors.gray} />
       </Pressable>
-      <Tooltip visible={visible} message={message ?? 'Copiado!'} />
+      <Tooltip visible={visible} message={message ?? 'Copiado!'} emLinha umaLinha />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'relative' },
-  botao: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The confirmation sits beside the icon, in the row: the text before it makes room.
+  container: { flexDirection: 'row', alignItems: 'center' },
+  botao: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

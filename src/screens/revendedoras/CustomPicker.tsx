@@ -1,5 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useRef, useState } from 'react';
+
+import { devolverFoco } from '@/platform/foco';
 import {
   ActivityIndicator,
   FlatList,
@@ -52,6 +54,7 @@ export function CustomPicker({
   const [aberto, setAberto] = useState(false);
   const [busca, setBusca] = useState('');
   const campoBusca = useRef<TextInput>(null);
+  const caixa = useRef<View>(null);
   const { height } = useWindowDimensions();
 
   const isInativo = disabled || loading;
@@ -66,9 +69,11 @@ export function CustomPicker({
   const termo = normalizeText(busca);
   const visiveis = termo === '' ? items : items.filter((item) => normalizeText(item.label).includes(termo));
 
+  // Escape, back, a tap outside or a choice: the focus goes back to the box that opened the list.
   const fechar = () => {
     setAberto(false);
     setBusca('');
+    devolverFoco(caixa.current);
   };
   const escolher = (value: string) => {
     onValueChange(value);
@@ -78,6 +83,7 @@ export function CustomPicker({
   return (
     <>
       <Pressable
+        ref={caixa}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}, ${textoFalado}` : textoFalado}
         accessibilityHint="Abre a lista de opções"
@@ -86,7 +92,10 @@ export function CustomPicker({
         onPress={() => setAberto(true)}
         style={[styles.caixa, isInativo && styles.caixaInativa]}
       >
-        <CustomText style={[styles.texto, isInativo && styles.textoInativo]}>{texto}</CustomText>
+        {/* One line, cut with an ellipsis: a long unbroken name must not push the chevron out. */}
+        <CustomText numberOfLines={1} style={[styles.texto, isInativo && styles.textoInativo]}>
+          {texto}
+        </CustomText>
         {loading ? (
           <ActivityIndicator size="small" color={colors.darkTextYellow} />
         ) : (
@@ -172,7 +181,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   caixaInativa: { backgroundColor: CINZA_FUNDO, borderColor: CINZA_BORDA },
-  texto: { flex: 1, fontSize: 16, color: colors.darkTextYellow },
+  texto: { flex: 1, minWidth: 0, fontSize: 16, color: colors.darkTextYellow },
   textoInativo: { color: CINZA_TEXTO },
   fundo: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: FUNDO_ESCURECIDO },
   cartao: { width: '80%', backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },

@@ -275,9 +275,9 @@ describe('RevendedorasComponent', () => {
       });
     });
 
-    it('shows the name, place and address; a phone only where there is one; a tap on it opens nothing', async () => {
+    it('shows the name, place and address; a phone only where there is one; the card is no button', async () => {
       const user = setup();
-      const tela = await renderTela(<RevendedorasComponent />);
+      await renderTela(<RevendedorasComponent />);
       await abrirBrasilia(user);
       expect(screen.getByText('CHAMA VIVA COMÉRCIO DE GÁS LTDA')).toBeOnTheScreen();
       expect(screen.getByText('Rua 7, 10, Loja 2, Asa Norte')).toBeOnTheScreen();
@@ -286,10 +286,9 @@ describe('RevendedorasComponent', () => {
       expect(screen.getAllByText('Contato: ')).toHaveLength(1);
       expect(screen.getByText('(61) 3333-4444 📞')).toBeOnTheScreen();
 
-      const card = screen.getByRole('button', { name: /^Chama Viva Comércio de Gás Ltda\./ });
-      expect(card).toBeDisabled();
-      await user.press(card);
-      expect(tela.rotaAtual().name).toBe('tela');
+      // Nothing happens on a tap, so nothing may be announced as something to press.
+      expect(screen.queryByRole('button', { name: /Chama Viva/i })).toBeNull();
+      expect(screen.queryAllByRole('button', { disabled: true })).toEqual([]);
     });
 
     it('the phone opens the sheet: cancel, call and chat, in that order', async () => {

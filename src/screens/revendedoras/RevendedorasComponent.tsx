@@ -24,7 +24,8 @@ const telDoSuporte = `tel:${LINKS.SUPPORT_HOTLINE.replace(/[^\d+]/g, '')}`;
 
 const LINKS_QUADRO: LinkQuadro[] = [
   {
-    texto: `Não encontrou o ponto de troca? Ligue ${LINKS.SUPPORT_HOTLINE}!`,
+    // Non-breaking blanks keep the number on one line ("Ligue 0800" / "000 0101!" reads as two).
+    texto: `Não encontrou o ponto de troca? Ligue ${LINKS.SUPPORT_HOTLINE.replace(/ /g, '\u00A0')}!`,
     url: telDoSuporte,
     confirm: false,
   },

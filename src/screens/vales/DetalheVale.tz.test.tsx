@@ -112,7 +112,11 @@ describe('the person block', () => {
   });
 
   it.each<[string, unknown, RegExp | null]>([
-    ['a number of milliseconds', new Date(2026, 2, 16, 9, 58, 7).getTime(), /^Atualizado em: 16\/03\/2026,? 09:58:07$/],
+    [
+      'a number of milliseconds',
+      new Date(2026, 2, 16, 9, 58, 7).getTime(),
+      /^Atualizado em: 16\/03\/2026,? 09:58:07$/,
+    ],
     ['a text that is no date', 'ontem', null],
     ['a record', { data: 1 }, null],
   ])('with a cacheDate that is %s, reads it or leaves the line out', async (_caso, cacheDate, linha) => {

@@ -255,7 +255,11 @@ describe('ListaVales', () => {
   });
 
   it.each<[string, Vale[], string]>([
-    ['"Histórico" when only it has entries (a rejected voucher)', [vale({ status: 'REJEITADO' })], 'Histórico'],
+    [
+      '"Histórico" when only it has entries (a rejected voucher)',
+      [vale({ status: 'REJEITADO' })],
+      'Histórico',
+    ],
     ['"Disponíveis" when both have entries', [vale({ status: 'VENCIDO' }), vale()], 'Disponíveis'],
     ['"Disponíveis" when neither has', [], 'Disponíveis'],
   ])('opens on %s', async (_caso, vales, aba) => {

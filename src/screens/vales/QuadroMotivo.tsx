@@ -92,14 +92,16 @@ export function QuadroMotivo({ titulo, texto, oQueFazer, aberto }: QuadroMotivoP
             texto={typeof oQueFazer === 'string' ? oQueFazer : ''}
             onDestaque={() => dica.show(DURACAO_DICA)}
           />
+          {/* Right under the text that holds the phrase, in the flow: over the card it hid the title. */}
+          <Tooltip
+            visible={dica.visible}
+            message={DICA_COMPROVANTE}
+            backgroundColor={colors.iconBackgroundYellow}
+            fontSize={13}
+            emLinha
+          />
         </View>
       ) : null}
-      <Tooltip
-        visible={dica.visible}
-        message={DICA_COMPROVANTE}
-        backgroundColor={colors.iconBackgroundYellow}
-        fontSize={13}
-      />
     </View>
   );
 }

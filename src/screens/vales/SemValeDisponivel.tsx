@@ -101,9 +101,7 @@ export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: Se
         <Titulo isCumpreRegras={Boolean(espera || naoRF)} />
       </View>
       <View style={styles.corpo}>
-        {espera ? (
-          <CustomText style={styles.destaque}>{MSG_ESPERA_BENEFICIO}</CustomText>
-        ) : null}
+        {espera ? <CustomText style={styles.destaque}>{MSG_ESPERA_BENEFICIO}</CustomText> : null}
         {naoRF ? (
           <CustomText style={styles.destaque}>
             Acesse este aplicativo com a conta do Responsável Familiar.
