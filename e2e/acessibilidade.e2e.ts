@@ -1,15 +1,18 @@
 // axe-core over every screen, dialog and list the flows reach: no "serious" or "critical"
-// finding, save contrast between two design tokens, which is printed as a table instead.
+// finding, every rule on; touch targets of 48 by 48 at least; no text cut, overflowing or broken
+// mid-word. run.ts runs this file twice: at 100 % text and at 200 % (E2E_ESCALA_TEXTO).
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  conferirAlvosDeToque,
   conferirOrdemDeLeitura,
+  conferirTextoCortado,
   descrever,
   verificarAcessibilidade,
-  type ContrasteDoDesign,
   type Violacao,
 } from './axe';
 import {
@@ -63,10 +66,12 @@ const contarPrincipais = (page: Page) =>
         els.filter((el) => el.getBoundingClientRect().width > 0 && !el.closest('[aria-hidden=true]')).length,
     );
 
-describe('accessibility of every screen in the browser (axe-core)', () => {
+const ESCALA = Number(process.env.E2E_ESCALA_TEXTO ?? '1');
+const SAIDA = process.env.E2E_SAIDA;
+
+describe(`accessibility of every screen in the browser (axe-core), text at ${ESCALA * 100} %`, () => {
   const tokens: string[] = [];
   const consoleLines: string[] = [];
-  const contrastes: ContrasteDoDesign[] = [];
 
   beforeEach(async () => {
     await controls.reset();
@@ -75,17 +80,39 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
   after(async () => {
     await controls.reset();
     assertNoSecrets(consoleLines, tokens);
-    console.log(tabelaDeContrastes(contrastes));
   });
 
   /** Checks each screen a flow stops on; the flow fails at its end with every finding listed. */
   function varredura() {
     const achados: [string, Violacao[]][] = [];
     return {
-      /** `menuAberto`: the open drawer hides the screen, its main landmark with it. */
-      conferir: async (page: Page, tela: string, { menuAberto = false } = {}) => {
-        const { violacoes, contrastesDoDesign } = await verificarAcessibilidade(page, tela);
-        contrastes.push(...contrastesDoDesign);
+      /**
+       * `menuAberto`: the open drawer hides the screen, its main landmark with it. `foto`: the
+       * screenshot's name, in the run's output folder, with the text scale after it.
+       */
+      conferir: async (page: Page, tela: string, { menuAberto = false, foto = '' } = {}) => {
+        const { violacoes } = await verificarAcessibilidade(page);
+        if (foto && SAIDA) {
+          await page.screenshot({ path: join(SAIDA, `${foto}-${ESCALA * 100}.png`), fullPage: true });
+        }
+        const pequenos = await conferirAlvosDeToque(page);
+        if (pequenos.length) {
+          violacoes.push({
+            regra: 'touch target',
+            impacto: 'serious',
+            ajuda: 'at least 48×48',
+            onde: pequenos,
+          });
+        }
+        const cortados = await conferirTextoCortado(page);
+        if (cortados.length) {
+          violacoes.push({
+            regra: 'text cut',
+            impacto: 'serious',
+            ajuda: 'text fits, whole words',
+            onde: cortados,
+          });
+        }
         const ordem = await conferirOrdemDeLeitura(page);
         if (ordem.length) {
           violacoes.push({
@@ -175,7 +202,7 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
       const { page } = session;
       const axe = varredura();
       await botao(page, /^VALES, Acesse aqui seus vales, /).waitFor();
-      await axe.conferir(page, 'home');
+      await axe.conferir(page, 'home', { foto: 'inicio' });
       // The tab list and the "Menu" button beside it still share the bar in four equal parts.
       const barra = page.getByTestId('tab-bar').filter({ visible: true });
       const larguras = await barra
@@ -195,14 +222,14 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
 
       await aba(page, 'Vales').click();
       await titulo(page, 'Vales').waitFor();
-      await axe.conferir(page, 'voucher list, "Disponíveis"');
+      await axe.conferir(page, 'voucher list, "Disponíveis"', { foto: 'lista-de-vales' });
       await page.getByRole('tab', { name: 'Histórico', exact: true }).filter({ visible: true }).click();
       await botao(page, /^Vale, Resgatado, /).waitFor();
       await axe.conferir(page, 'voucher list, "Histórico"');
       await page.getByRole('tab', { name: 'Disponíveis', exact: true }).filter({ visible: true }).click();
       await botao(page, /^Vale, Disponível para resgate, /).click();
       await titulo(page, 'Vale').waitFor();
-      await axe.conferir(page, 'voucher detail');
+      await axe.conferir(page, 'voucher detail', { foto: 'detalhe-do-vale' });
 
       await aba(page, 'Ponto de Troca').click();
       await titulo(page, 'Pontos de Troca').waitFor();
@@ -212,7 +239,7 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
         .getByText(/^Resultado \(/)
         .locator('visible=true')
         .waitFor();
-      await axe.conferir(page, 'exchange-point search (signed in)');
+      await axe.conferir(page, 'exchange-point search (signed in)', { foto: 'busca-de-pontos' });
 
       await abrirPeloMenu(page, 'Informações', 'Informações');
       await axe.conferir(page, 'information');
@@ -223,7 +250,7 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
 
       await abrirPeloMenu(page, /^Central de Notificações \(\d+\)$/, 'Central de Notificações');
       await botao(page, /^Documentos aceitos no cadastro/).waitFor();
-      await axe.conferir(page, 'notification centre');
+      await axe.conferir(page, 'notification centre', { foto: 'central-de-notificacoes' });
       await botao(page, /^Documentos aceitos no cadastro/).click();
       await titulo(page, 'Detalhes da Notificação').waitFor();
       await page.getByText('Anexo(s) da mensagem:').locator('visible=true').waitFor();
@@ -372,28 +399,3 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     );
   });
 });
-
-/** Contrast between two tokens, one row per pair of colours, with every place it was seen. */
-function tabelaDeContrastes(contrastes: ContrasteDoDesign[]): string {
-  const linhas = new Map<string, { c: ContrasteDoDesign; onde: Map<string, Set<string>> }>();
-  for (const c of contrastes) {
-    const chave = `${c.frente} / ${c.fundo}`;
-    const linha = linhas.get(chave) ?? { c, onde: new Map<string, Set<string>>() };
-    const textos = linha.onde.get(c.tela) ?? new Set<string>();
-    textos.add(`«${c.texto}»`);
-    linha.onde.set(c.tela, textos);
-    linhas.set(chave, linha);
-  }
-  const corpo = [...linhas.values()]
-    .sort((a, b) => a.c.razao - b.c.razao)
-    .map(({ c, onde }) => {
-      const lugares = [...onde].map(([tela, textos]) => `${tela}: ${[...textos].join(', ')}`).join('; ');
-      return `| ${c.frente} | ${c.fundo} | ${c.cores} | ${c.razao.toFixed(2)} : 1 (needs ${c.esperada} : 1) | ${lugares} |`;
-    });
-  return [
-    'Contrast below the bar between two design tokens (listed, not failed):',
-    '| text | background | drawn | ratio | where |',
-    '| --- | --- | --- | --- | --- |',
-    ...corpo,
-  ].join('\n');
-}

@@ -1,101 +1,20 @@
 // The accessibility check of the browser flows: axe-core, injected into the page as it stands,
-// run over the whole document. Impacts "serious" and "critical" fail, save a contrast result
-// whose two colours are both design tokens (the design fixes those; they are listed instead).
-// Beside it, a check of the reading order and of icons left audible, which axe does not make.
+// run over the whole document, with every rule on. Impacts "serious" and "critical" fail.
+// Beside it, checks axe does not make: the reading order, icons left audible, touch targets by
+// their own box, and text cut, overflowing or broken mid-word.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { colors } from '../src/theme/colors';
-
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const BLOCKING: ImpactValue[] = ['serious', 'critical'];
 
-/** Token values as axe prints colours: lower-case #rrggbb (an alpha byte of ff adds nothing). */
-const TOKENS = new Map<string, { nome: string; valor: string }>(
-  Object.entries(colors).map(([nome, valor]) => [
-    valor.toLowerCase().replace(/^(#[0-9a-f]{6})ff$/, '$1'),
-    { nome, valor },
-  ]),
-);
-
-export type ContrasteDoDesign = {
-  tela: string;
-  texto: string;
-  /** The tokens, as the design names and writes them ("`gray` #636363 at 50 %"). */
-  frente: string;
-  fundo: string;
-  /** The two colours as drawn. */
-  cores: string;
-  razao: number;
-  esperada: number;
-};
-
 export type Violacao = { regra: string; impacto: ImpactValue | undefined; ajuda: string; onde: string[] };
 
-export type ResultadoAxe = { violacoes: Violacao[]; contrastesDoDesign: ContrasteDoDesign[] };
-
-type DadosContraste = {
-  fgColor?: string;
-  bgColor?: string;
-  contrastRatio?: number;
-  expectedContrastRatio?: string;
-};
-
-const escrito = (token: { nome: string; valor: string }) => `\`${token.nome}\` ${token.valor}`;
-
-function token(cor: string): string | undefined {
-  const achado = TOKENS.get(cor.toLowerCase());
-  return achado ? escrito(achado) : undefined;
-}
-
-// The design's own translucency: a read notification's row is drawn at half opacity.
-const OPACIDADES_DO_DESIGN = [0.5];
-
-const canais = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-
-/** A token as drawn at one of the design's opacities over the background, if `cor` is one. */
-function tokenTranslucido(cor: string, fundo: string): string | undefined {
-  const alvo = canais(cor.toLowerCase());
-  const base = canais(fundo.toLowerCase());
-  for (const [hex, achado] of TOKENS) {
-    const frente = canais(hex);
-    for (const a of OPACIDADES_DO_DESIGN) {
-      const mistura = frente.map((c, i) => Math.round(c * a + base[i] * (1 - a)));
-      if (mistura.every((c, i) => Math.abs(c - alvo[i]) <= 1)) return `${escrito(achado)} at ${a * 100} %`;
-    }
-  }
-  return undefined;
-}
-
-function contrasteDoDesign(tela: string, node: NodeResult): ContrasteDoDesign | null {
-  const dados = node.any.find((check) => check.id === 'color-contrast')?.data as DadosContraste | undefined;
-  if (!dados?.fgColor || !dados.bgColor) return null;
-  const fundo = token(dados.bgColor);
-  const frente = token(dados.fgColor) ?? (fundo ? tokenTranslucido(dados.fgColor, dados.bgColor) : undefined);
-  if (!frente || !fundo) return null;
-  return {
-    tela,
-    texto: textoDoNo(node),
-    frente,
-    fundo,
-    cores: `${dados.fgColor} on ${dados.bgColor}`,
-    razao: dados.contrastRatio ?? 0,
-    esperada: Number.parseFloat(dados.expectedContrastRatio ?? '0'),
-  };
-}
-
-/** The text of the element axe points at, from its markup, for the table and the messages. */
-function textoDoNo(node: NodeResult): string {
-  const texto = node.html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  return texto.length > 60 ? `${texto.slice(0, 57)}…` : texto;
-}
+export type ResultadoAxe = { violacoes: Violacao[] };
 
 /**
  * Waits until the page has not changed for 400 ms (at most 5 s): the app's fades and slides run
@@ -123,8 +42,8 @@ const QUIETUDE = `new Promise((done) => {
   }
 })`;
 
-/** Runs axe over the page (frames left out: their pages are not the app's) and sorts what it found. */
-export async function verificarAcessibilidade(page: Page, tela: string): Promise<ResultadoAxe> {
+/** Runs axe over the page (frames left out: their pages are not the app's), every rule on. */
+export async function verificarAcessibilidade(page: Page): Promise<ResultadoAxe> {
   await aguardarQuietude(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const resultado = await page.evaluate(() =>
@@ -133,64 +52,97 @@ export async function verificarAcessibilidade(page: Page, tela: string): Promise
       { resultTypes: ['violations'], iframes: false },
     ),
   );
-  const violacoes: Violacao[] = [];
-  const contrastesDoDesign: ContrasteDoDesign[] = [];
-  for (const regra of resultado.violations as Result[]) {
-    if (!BLOCKING.includes(regra.impact ?? null)) continue;
-    const restantes: NodeResult[] = [];
-    for (const node of regra.nodes) {
-      const doDesign = regra.id === 'color-contrast' ? contrasteDoDesign(tela, node) : null;
-      if (doDesign) contrastesDoDesign.push(doDesign);
-      else if (regra.id === 'label-content-name-mismatch' && (await rotuloContemTexto(page, node))) continue;
-      else restantes.push(node);
-    }
-    if (restantes.length) {
-      violacoes.push({
-        regra: regra.id,
-        impacto: regra.impact,
-        ajuda: regra.help,
-        onde: restantes.map(
-          (n) => `${n.target.join(' ')}: ${n.html.slice(0, 200)}\n    ${n.failureSummary ?? ''}`,
-        ),
-      });
-    }
-  }
-  return { violacoes, contrastesDoDesign };
+  const violacoes: Violacao[] = (resultado.violations as Result[])
+    .filter((regra) => BLOCKING.includes(regra.impact ?? null))
+    .map((regra) => ({
+      regra: regra.id,
+      impacto: regra.impact,
+      ajuda: regra.help,
+      onde: regra.nodes.map(
+        (n: NodeResult) => `${n.target.join(' ')}: ${n.html.slice(0, 200)}\n    ${n.failureSummary ?? ''}`,
+      ),
+    }));
+  return { violacoes };
 }
 
-/**
- * The words of a text as the label-in-name rule compares them: lower case, accents apart,
- * parentheses dropped, anything but letters and digits a space.
- */
-function palavras(texto: string): string[] {
-  let t = texto.normalize('NFKD').toLowerCase();
-  for (let antes = ''; antes !== t;) [antes, t] = [t, t.replace(/\([^()]*\)/g, '')];
-  return t.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
-}
+/** Android's smallest comfortable touch target, in CSS pixels (one per dp in the flows' window). */
+export const ALVO_MINIMO = 48;
 
 /**
- * axe reads a control's visible text by gluing its text nodes together, so a tile whose title and
- * line sit in two boxes ("VALES" over "Acesse…") reads "valesacesse" and never matches its label.
- * The rule is checked again on the text as drawn (`innerText` breaks between boxes): the label
- * must hold the visible words in their order, one after another.
+ * Every touchable drawn smaller than 48 by 48 by its own box (padding counts, hit slop does not:
+ * the web build neither applies nor measures it). A link inside a sentence is the one exception,
+ * as in WCAG's target-size rule: it cannot grow without breaking the line.
  */
-async function rotuloContemTexto(page: Page, node: NodeResult): Promise<boolean> {
-  const seletor = node.target.join(' ');
-  const lido = await page.evaluate((sel) => {
-    const el = document.querySelector(sel);
-    return el instanceof HTMLElement
-      ? { texto: el.innerText, rotulo: el.getAttribute('aria-label') ?? '' }
-      : null;
-  }, seletor);
-  if (!lido) return false;
-  const visivel = palavras(lido.texto);
-  const rotulo = palavras(lido.rotulo);
-  if (visivel.length === 0) return true;
-  for (let i = 0; i + visivel.length <= rotulo.length; i++) {
-    if (visivel.every((palavra, j) => rotulo[i + j] === palavra)) return true;
-  }
-  return false;
+export async function conferirAlvosDeToque(page: Page): Promise<string[]> {
+  return page.evaluate(ALVOS_DE_TOQUE);
 }
+
+const ALVOS_DE_TOQUE = `(() => {
+  const ALVO = '[role=button],[role=link],[role=tab],[role=checkbox],[role=switch],button,a[href],input,textarea,select';
+  const pequenos = [];
+  for (const el of document.querySelectorAll(ALVO)) {
+    const caixa = el.getBoundingClientRect();
+    if (caixa.width === 0 || caixa.height === 0 || el.closest('[aria-hidden=true]')) continue;
+    if (getComputedStyle(el).visibility === 'hidden') continue;
+    if (getComputedStyle(el).display === 'inline' && el.parentElement && el.parentElement.closest('[dir=auto]')) continue;
+    if (caixa.width < ${ALVO_MINIMO} - 0.5 || caixa.height < ${ALVO_MINIMO} - 0.5) {
+      const nome = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 50);
+      pequenos.push('«' + nome + '» is ' + Math.round(caixa.width) + '×' + Math.round(caixa.height));
+    }
+  }
+  return pequenos;
+})()`;
+
+/**
+ * Text that does not fit: a text box whose content runs past it (its scroll size above its client
+ * size), a text drawn past the window's sides, or a word broken across two lines. A text that
+ * ends in an ellipsis by design (one line, cut) is not counted.
+ */
+export async function conferirTextoCortado(page: Page): Promise<string[]> {
+  return page.evaluate(TEXTO_CORTADO);
+}
+
+const TEXTO_CORTADO = `(() => {
+  const achados = [];
+  const largura = document.documentElement.clientWidth;
+  const nome = (el) => (el.textContent || '').trim().slice(0, 40);
+  for (const el of document.querySelectorAll('[dir=auto]')) {
+    const caixa = el.getBoundingClientRect();
+    if (caixa.width === 0 || caixa.height === 0 || el.closest('[aria-hidden=true]')) continue;
+    const estilo = getComputedStyle(el);
+    if (estilo.visibility === 'hidden' || /FontAwesome/.test(estilo.fontFamily)) continue;
+    if (el.parentElement && el.parentElement.closest('[dir=auto]')) continue;
+    const reticencias = estilo.textOverflow === 'ellipsis' || estilo.webkitLineClamp !== 'none';
+    if (!reticencias && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      achados.push('«' + nome(el) + '» overflows its box (' + el.scrollWidth + '×' + el.scrollHeight + ' in ' + el.clientWidth + '×' + el.clientHeight + ')');
+      continue;
+    }
+    if (caixa.left < -1 || caixa.right > largura + 1) {
+      achados.push('«' + nome(el) + '» is drawn past the window (' + Math.round(caixa.left) + ' to ' + Math.round(caixa.right) + ')');
+      continue;
+    }
+    // A word is broken when its letters sit on two lines: one range, two line boxes.
+    const andador = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let no = andador.nextNode(); no; no = andador.nextNode()) {
+      const texto = no.nodeValue || '';
+      const palavra = /[\\p{L}\\p{N}]{2,}/gu;
+      let m;
+      let quebrada = null;
+      while ((m = palavra.exec(texto)) && !quebrada) {
+        const r = document.createRange();
+        r.setStart(no, m.index);
+        r.setEnd(no, m.index + m[0].length);
+        const tops = new Set([...r.getClientRects()].filter((q) => q.width > 0).map((q) => Math.round(q.top)));
+        if (tops.size > 1) quebrada = m[0];
+      }
+      if (quebrada) {
+        achados.push('«' + quebrada + '» is broken across lines');
+        break;
+      }
+    }
+  }
+  return achados;
+})()`;
 
 /**
  * The stops a screen reader makes on the screen (or in its open dialog), in the order it reads them

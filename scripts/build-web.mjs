@@ -5,7 +5,12 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export function buildWeb(origin, outDir, { quiet = false } = {}) {
+/**
+ * @param {string} origin
+ * @param {string} outDir
+ * @param {{ quiet?: boolean, textScale?: string }} [options]
+ */
+export function buildWeb(origin, outDir, { quiet = false, textScale } = {}) {
   const env = {
     ...process.env,
     // Metro caches inlined EXPO_PUBLIC_* values under TMPDIR: a fresh one per build.
@@ -14,6 +19,8 @@ export function buildWeb(origin, outDir, { quiet = false } = {}) {
     EXPO_PUBLIC_API_BASE_PATH: process.env.EXPO_PUBLIC_API_BASE_PATH ?? '/api',
     EXPO_PUBLIC_ENV_NAME: process.env.EXPO_PUBLIC_ENV_NAME ?? 'demo',
     EXPO_PUBLIC_ANALYTICS_URL: `${origin}/analytics/alvorim.js`,
+    // Test-only: the browser flows draw every text this many times larger (1 when not given).
+    EXPO_PUBLIC_TEXT_SCALE: textScale ?? process.env.EXPO_PUBLIC_TEXT_SCALE ?? '1',
   };
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env,
