@@ -124,7 +124,8 @@ const TEXTO_CORTADO = `(() => {
     // A word is broken when its letters sit on two lines: one range, two line boxes.
     const andador = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let no = andador.nextNode(); no; no = andador.nextNode()) {
-      const texto = no.nodeValue || '';
+      // Web addresses and e-mail addresses have no word boundary to break at: blanked out.
+      const texto = (no.nodeValue || '').replace(/\\S*(?:[/@]|\\.[a-z]{2,})\\S*/g, (t) => ' '.repeat(t.length));
       const palavra = /[\\p{L}\\p{N}]{2,}/gu;
       let m;
       let quebrada = null;

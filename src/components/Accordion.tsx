@@ -60,6 +60,12 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 24,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    minHeight: 48,
+  },
   titulo: { flex: 1, fontSize: 15, fontWeight: '500', color: colors.darkTextYellow },
 });

@@ -52,7 +52,7 @@ export function QuadroLink({ links }: QuadroLinkProps) {
           onPressIn={() => segurar.handlePressIn(index, copia(link))}
           onPressOut={segurar.handlePressOut}
           onPress={() => handlePress(link)}
-          style={segurar.segurado === index ? styles.held : undefined}
+          style={[styles.alvo, segurar.segurado === index && styles.held]}
         >
           <CustomText style={styles.link}>{link.texto}</CustomText>
         </Pressable>
@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderGray,
     backgroundColor: colors.backgroundGray,
   },
+  alvo: { minHeight: 48, justifyContent: 'center' },
   held: { opacity: 0.5 },
   link: {
     fontSize: 15,

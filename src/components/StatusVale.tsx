@@ -119,7 +119,7 @@ export function StatusVale({ status, accessible = true }: StatusValeProps) {
       accessibilityLabel={accessible ? aparencia.texto : undefined}
     >
       <FontAwesome6 solid name={aparencia.icone} size={14} color={aparencia.cor} aria-hidden />
-      <CustomText style={[styles.texto, { color: aparencia.cor }]}>{aparencia.texto}</CustomText>
+      <CustomText style={[styles.texto, { color: aparencia.cor }]}>{`${aparencia.texto} `}</CustomText>
     </View>
   );
 }

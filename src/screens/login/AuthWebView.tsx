@@ -114,7 +114,7 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   barra: { flexDirection: 'row', justifyContent: 'flex-end' },
-  cancelar: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  cancelar: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   cancelarTexto: { color: colors.blue, fontWeight: '700', fontSize: 16 },
   indicador: { marginVertical: 16 },
 });

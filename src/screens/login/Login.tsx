@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 20, fontWeight: '600', color: colors.darkTextYellow },
   conteudo: { flexGrow: 1, alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 16 },
   icone: { width: 96, height: 96 },
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  link: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
   linkTexto: {
     fontSize: 16,
     fontWeight: '700',

@@ -37,6 +37,7 @@ export const CardRevenda = memo(function CardRevenda({ revenda, onPressTelefone 
       <View style={styles.corpo}>
         <View
           style={styles.icone}
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >

@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   cartao: { width: '80%', backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   busca: {
     margin: 12,
+    minHeight: 48,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderWidth: 1,
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     color: colors.darkTextYellow,
     fontFamily: familyForWeight(400),
   },
-  opcao: { paddingHorizontal: 16, paddingVertical: 14 },
+  opcao: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   textoOpcao: { fontSize: 16, color: colors.darkTextYellow },
   separador: { height: 1, backgroundColor: colors.borderGray },
 });

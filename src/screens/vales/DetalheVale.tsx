@@ -115,7 +115,8 @@ export function DetalheVale() {
   return (
     <View style={styles.tela}>
       <HeaderBar title="Vale" onBackPress={() => navegar('vales')} />
-      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+      {/* Reachable by keyboard: an expired or redeemed voucher holds no control to scroll to. */}
+      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo} tabIndex={0}>
         {isHabilitadoJudicialmente ? (
           <Pressable
             accessibilityRole="button"

@@ -108,7 +108,13 @@ export function QuadroMotivo({ titulo, texto, oQueFazer, aberto }: QuadroMotivoP
 
 const styles = StyleSheet.create({
   quadro: { position: 'relative', borderRadius: 8, backgroundColor: colors.backgroundYellow, padding: 16 },
-  cabecalho: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  cabecalho: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    minHeight: 48,
+  },
   titulo: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.black },
   corpo: { marginTop: 12, gap: 8 },
   texto: { fontSize: 15, fontWeight: '500', color: colors.black },

@@ -84,14 +84,15 @@ export function ValeListItem({ vale }: ValeListItemProps) {
       <View style={styles.linha}>
         <View style={styles.titulo}>
           <FontAwesome6 solid name="ticket" size={25} color={colors.gray} />
-          <CustomText style={styles.vale}>Vale</CustomText>
+          {/* Trailing blanks keep the boxes' words apart where the web joins a control's text. */}
+          <CustomText style={styles.vale}>Vale </CustomText>
         </View>
         <StatusVale status={statusControle} accessible={false} />
       </View>
       <View style={styles.datas}>
         {linhas.map((linha) => (
           <CustomText key={linha} style={styles.data}>
-            {linha}
+            {`${linha} `}
           </CustomText>
         ))}
       </View>
@@ -99,7 +100,7 @@ export function ValeListItem({ vale }: ValeListItemProps) {
         {isExpiraBreve ? (
           <View style={styles.expira}>
             <FontAwesome6 solid name="triangle-exclamation" size={18} color={colors.darkTextYellow} />
-            <CustomText style={styles.expiraTexto}>Expira em breve</CustomText>
+            <CustomText style={styles.expiraTexto}>Expira em breve </CustomText>
           </View>
         ) : null}
         <View style={styles.detalhes}>
