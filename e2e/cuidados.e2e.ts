@@ -49,7 +49,7 @@ const FOCADO = `(() => {
   const r = el.getBoundingClientRect();
   const oculto = Boolean(el.closest('[aria-hidden=true],[inert]')) || r.width === 0 || r.height === 0 ||
     getComputedStyle(el).visibility === 'hidden';
-  return { nome: (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 60), papel: el.getAttribute('role') || el.tagName.toLowerCase(), oculto };
+  return { nome: (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 120), papel: el.getAttribute('role') || el.tagName.toLowerCase(), oculto };
 })()`;
 
 type Focado = { nome: string; papel: string; oculto: boolean } | null;
@@ -165,7 +165,10 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
           const estado = botao(page, /^Estado, /);
           await estado.focus();
           await page.keyboard.press('Enter');
-          await page.getByRole('textbox', { name: 'Buscar Estado' }).waitFor();
+          // The list puts the focus in its search box once shown.
+          await page.waitForFunction(
+            () => document.activeElement?.getAttribute('aria-label') === 'Buscar Estado',
+          );
           await page.keyboard.press('Escape');
           await page.getByRole('textbox', { name: 'Buscar Estado' }).waitFor({ state: 'detached' });
           await page.waitForFunction(() =>
@@ -370,15 +373,14 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
   });
 
   describe('exchange-point polish', () => {
-    async function buscar(page: Page, municipio = 'Brasília') {
+    async function buscar(page: Page, municipio = 'Brasília', uf = 'Distrito Federal') {
       await link(page, 'Encontrar ponto de troca').click();
       await botao(page, /^Estado, /).click();
-      await page.getByRole('button', { name: 'Distrito Federal', exact: true }).click();
+      await page.getByRole('button', { name: uf, exact: true }).click();
       await botao(page, /^Município, /)
         .and(page.locator(':not([aria-disabled="true"])'))
         .click();
       await page.getByRole('button', { name: municipio, exact: true }).click();
-      await visivel(page, /^Resultado \(/).waitFor();
     }
 
     it('no blank band under "Contato:", and the hotline number on one line', async () => {
@@ -387,6 +389,7 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
         consoleLines,
         async ({ page }) => {
           await buscar(page);
+          await visivel(page, /^Resultado \(/).waitFor();
           const contato = page.locator('[aria-label^="Contato: "]:visible').first();
           const linha = await caixa(contato);
           const rotulo = await caixa(contato.getByText('Contato:'));
@@ -395,6 +398,9 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
           assert.ok(Math.abs(rotulo.y + rotulo.height / 2 - (chip.y + chip.height / 2)) < 4, 'one line');
           assert.ok(linha.height <= 48.5, `the contact row is ${linha.height} high`);
 
+          // Signed out, the links box shows under a search that found nothing (Olinda has no point).
+          await page.reload();
+          await buscar(page, 'Olinda', 'Pernambuco');
           const ligue = link(page, /^Não encontrou o ponto de troca\? Ligue /);
           await ligue.scrollIntoViewIfNeeded();
           const linhas = await ligue.evaluate((el) => {
@@ -451,6 +457,7 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
         consoleLines,
         async ({ page }) => {
           await buscar(page);
+          await visivel(page, /^Resultado \(/).waitFor();
           await page.locator('[aria-label^="Contato: "]:visible').first().click();
           await dialogo(page).getByText('O que deseja fazer?').waitFor();
           await page.mouse.click(5, 5);

@@ -16,7 +16,9 @@ export function AlertHost() {
     <Modal
       transparent
       visible
-      animationType="fade"
+      // No fade: react-native-web makes a modal a dialog (Escape, focus trap) only when its opening
+      // animation ends, and its fade never reports an end, so Escape would do nothing.
+      animationType="none"
       aria-label={request.title}
       onRequestClose={() => alertStore.dismiss(request.id)}
     >

@@ -111,7 +111,9 @@ export function CustomPicker({
       </Pressable>
       <Modal
         transparent
-        animationType="fade"
+        // No fade: react-native-web makes a modal a dialog (Escape, focus trap) only when its opening
+        // animation ends, and its fade never reports an end, so Escape would do nothing.
+        animationType="none"
         aria-label={label ?? placeholder}
         visible={aberto}
         onRequestClose={fechar}
