@@ -55,8 +55,8 @@ describe('toast messages', () => {
     });
     const texto = screen.getByText('Erro ao carregar os vales');
     expect(StyleSheet.flatten(texto.props.style)).toMatchObject({
-      color: colors.dangerRed,
-      fontFamily: 'Rawline-400',
+      color: colors.dangerRedText,
+      fontFamily: 'Rawline-700',
     });
     advance(2999);
     expect(shown('Erro ao carregar os vales')).toBe(true);
@@ -67,7 +67,7 @@ describe('toast messages', () => {
 
   it.each<[keyof MensagemContextValue, ColorName]>([
     ['sucesso', 'successGreen'],
-    ['erro', 'dangerRed'],
+    ['erro', 'dangerRedText'],
     ['aviso', 'darkTextYellow'],
     ['info', 'darkBlue'],
   ])('%s draws its text in %s', (op, cor) => {

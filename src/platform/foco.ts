@@ -1,13 +1,15 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { AlvoFoco, FocoModule } from './focoTypes';
 
 export type { AlvoFoco } from './focoTypes';
 
+type Instancia = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+
 export const { devolverFoco, focarTitulo } = {
+  // TalkBack's focus moves to the drawn element (React Native's own accessibility event).
   devolverFoco(alvo: AlvoFoco) {
-    const handle = alvo ? findNodeHandle(alvo as Parameters<typeof findNodeHandle>[0]) : null;
-    if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+    if (alvo) AccessibilityInfo.sendAccessibilityEvent(alvo as Instancia, 'focus');
   },
   focarTitulo(_alvo: AlvoFoco) {},
 } satisfies FocoModule;

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import type { UserInfo } from '@/models';
 
@@ -97,5 +97,37 @@ describe('the hardware back button', () => {
     voltar();
     expect(alerta.mostrados).toHaveLength(1);
     expect(tela.rotaAtual().name).toBe('tela');
+  });
+});
+
+describe('at 200 % system text', () => {
+  const normal = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const comEscala = (fontScale: number) => ({
+    window: { ...normal.window, fontScale },
+    screen: { ...normal.screen, fontScale },
+  });
+  afterEach(() => act(() => Dimensions.set(normal)));
+
+  // The half tiles' common box: a row of two at the designed size, a column under large text,
+  // where a word like "credenciada" no longer fits half a phone.
+  const direcaoDosMeioQuadros = () => {
+    const troca = screen.getByRole('button', { name: /^PONTO DE TROCA/ });
+    const info = screen.getByRole('button', { name: /^INFORMAÇÕES/ });
+    let caixa = troca.parent;
+    while (caixa && !caixa.findAll((n) => n === info).length) caixa = caixa.parent;
+    return StyleSheet.flatten(caixa?.props.style)?.flexDirection ?? 'column';
+  };
+
+  it.each([
+    [1, 'row'],
+    [1.3, 'row'],
+    [2, 'column'],
+  ])('at font scale %p the two half tiles sit in a %s', async (fontScale, direcao) => {
+    act(() => Dimensions.set(comEscala(fontScale)));
+    await renderHome();
+    expect(direcaoDosMeioQuadros()).toBe(direcao);
+    // Everything stays reachable and named as at the designed size.
+    expect(screen.getByRole('button', { name: /^VALES, Acesse aqui seus vales/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'POLÍTICA DE PRIVACIDADE' })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { CustomPicker, type OpcaoPicker } from './CustomPicker';
 import { setup } from '../../../test/render';
@@ -75,12 +75,12 @@ describe('CustomPicker', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
-  it('opens a fading modal list with the search box first; typing without accents or capitals filters by the folded label', async () => {
+  it('opens a modal list (no fade, see the component) with the search box first; typing without accents or capitals filters by the folded label', async () => {
     const user = setup();
     await renderPicker();
     await user.press(caixa());
     const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ visible: true, animationType: 'fade', transparent: true });
+    expect(modal.props).toMatchObject({ visible: true, animationType: 'none', transparent: true });
     const busca = screen.getByPlaceholderText('Buscar...');
     expect(busca.props.autoFocus).toBe(true);
     expect(opcoes()).toEqual(ITENS.map((i) => i.label));
@@ -121,6 +121,24 @@ describe('CustomPicker', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('gives the screen reader’s focus back to the box on every way of closing', async () => {
+    const foco = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const user = setup();
+    await renderPicker();
+    const fechamentos = [
+      () => user.press(screen.getByRole('button', { name: 'Fechar a lista' })),
+      () => user.press(within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'Goiânia' })),
+      async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+    ];
+    for (const fechar of fechamentos) {
+      foco.mockClear();
+      await user.press(caixa());
+      await fechar();
+      expect(foco.mock.calls).toEqual([[expect.anything(), 'focus']]);
+    }
+    foco.mockRestore();
   });
 
   it('without searchable has no search box', async () => {

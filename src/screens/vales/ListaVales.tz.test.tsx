@@ -45,7 +45,7 @@ const renderLista = (dados: DadosVales) => renderTela(<ListaVales />, { usuario:
 const linhasVisiveis = () =>
   screen
     .queryAllByText(/^(Válido a partir de|Válido até|Expirado em|Resgatado em) /)
-    .map((t) => t.props.children);
+    .map((t) => String(t.props.children).trim());
 
 describe('filtrarVales', () => {
   const a = vale({ status: 'ENVIADO', inicioDeValidade: dia(3) });
