@@ -10,7 +10,7 @@ export type TipoMensagem = 'success' | 'error' | 'warning' | 'info';
 export const ESTILO_TIPO: Record<TipoMensagem, { fundo: string; icone: IconName; corIcone: string }> = {
   success: { fundo: colors.lightGreen, icone: 'circle-check', corIcone: colors.successGreen },
   error: { fundo: colors.lightRed, icone: 'circle-xmark', corIcone: colors.dangerRed },
-  warning: { fundo: colors.backgroundYellow, icone: 'triangle-exclamation', corIcone: colors.darkYellow },
+  warning: { fundo: colors.backgroundYellow, icone: 'triangle-exclamation', corIcone: colors.darkYellowText },
   info: { fundo: colors.backgroundBlue, icone: 'circle-info', corIcone: colors.blue },
 };
 
