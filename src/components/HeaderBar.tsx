@@ -37,7 +37,7 @@ export function HeaderBar({
   // A screen that comes to the front puts the focus on its title, not on the page's body.
   useFocusEffect(
     useCallback(() => {
-      focarTitulo(tituloRef.current);
+      focarTitulo(tituloRef);
     }, []),
   );
 

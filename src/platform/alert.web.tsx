@@ -9,7 +9,7 @@ function devolverFocoAoFechar(anterior: Element | null) {
   const parar = alertStore.subscribe(() => {
     if (alertStore.current() !== null) return;
     parar();
-    devolverFoco(anterior);
+    devolverFoco({ current: anterior });
   });
 }
 

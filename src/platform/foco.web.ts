@@ -1,22 +1,26 @@
-import type { AlvoFoco, FocoModule } from './focoTypes';
+import type { FocoModule, RefFoco } from './focoTypes';
 
-export type { AlvoFoco } from './focoTypes';
+export type { RefFoco } from './focoTypes';
 
 // react-native-web's refs are the DOM elements themselves.
-function focar(alvo: AlvoFoco, comoTitulo: boolean) {
-  if (typeof HTMLElement === 'undefined' || !(alvo instanceof HTMLElement)) return;
-  // A title is reachable by script only, never by Tab, and draws no focus ring: it is no control.
-  if (comoTitulo && !alvo.hasAttribute('tabindex')) {
-    alvo.setAttribute('tabindex', '-1');
-    alvo.style.outline = 'none';
-  }
-  // After the frame: a closing modal or a screen transition would take the focus back.
-  requestAnimationFrame(() => {
-    if (alvo.isConnected) alvo.focus({ preventScroll: comoTitulo });
-  });
+function focar(ref: RefFoco, comoTitulo: boolean) {
+  // After a closing modal has gone (its focus trap moves the focus on the way out) and a screen
+  // transition has drawn: a timer after the next frame.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const alvo = ref.current;
+      if (typeof HTMLElement === 'undefined' || !(alvo instanceof HTMLElement) || !alvo.isConnected) return;
+      // A title is reachable by script only, never by Tab, and draws no focus ring: it is no control.
+      if (comoTitulo && !alvo.hasAttribute('tabindex')) {
+        alvo.setAttribute('tabindex', '-1');
+        alvo.style.outline = 'none';
+      }
+      alvo.focus({ preventScroll: comoTitulo });
+    }, 0),
+  );
 }
 
 export const { devolverFoco, focarTitulo } = {
-  devolverFoco: (alvo: AlvoFoco) => focar(alvo, false),
-  focarTitulo: (alvo: AlvoFoco) => focar(alvo, true),
+  devolverFoco: (ref: RefFoco) => focar(ref, false),
+  focarTitulo: (ref: RefFoco) => focar(ref, true),
 } satisfies FocoModule;

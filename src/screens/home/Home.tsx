@@ -26,7 +26,7 @@ export function Home() {
   const saudacaoRef = useRef<CustomTextRef>(null);
   useFocusEffect(
     useCallback(() => {
-      focarTitulo(saudacaoRef.current);
+      focarTitulo(saudacaoRef);
     }, []),
   );
 

@@ -73,7 +73,7 @@ export function CustomPicker({
   const fechar = () => {
     setAberto(false);
     setBusca('');
-    devolverFoco(caixa.current);
+    devolverFoco(caixa);
   };
   const escolher = (value: string) => {
     onValueChange(value);
