@@ -36,7 +36,7 @@ export function duracaoMensagem(hide: unknown): number | null {
 }
 
 const COR_TEXTO: Record<TipoMensagem, string> = {
-  success: colors.successGreen,
+  success: colors.successGreenText,
   error: colors.dangerRedText,
   warning: colors.darkTextYellow,
   info: colors.darkBlue,

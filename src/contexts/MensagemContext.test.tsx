@@ -66,7 +66,7 @@ describe('toast messages', () => {
   });
 
   it.each<[keyof MensagemContextValue, ColorName]>([
-    ['sucesso', 'successGreen'],
+    ['sucesso', 'successGreenText'],
     ['erro', 'dangerRedText'],
     ['aviso', 'darkTextYellow'],
     ['info', 'darkBlue'],

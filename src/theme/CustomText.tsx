@@ -12,6 +12,8 @@ import { TEXT_SCALE } from '@/config/env';
 
 import { isPlainObject } from '@/utils';
 
+import { useAltoContraste } from './altoContraste';
+import { coresFortes } from './colors';
 import type { FontFamily } from './fonts';
 
 const FACES: Record<number | string, FontFamily> = {
@@ -77,6 +79,13 @@ export function useEscalaTexto(): number {
 /** From this scale on, side-by-side tiles stack: a long word at 1.5 times no longer fits half a phone. */
 export const ESCALA_TEXTO_GRANDE = 1.5;
 
+/** Under high-contrast text, the stronger colour of the style's own, if it has one. */
+function corForte(style: StyleProp<TextStyle>): TextStyle | null {
+  const { color } = StyleSheet.flatten(style) ?? {};
+  const forte = typeof color === 'string' ? coresFortes[color] : undefined;
+  return forte ? { color: forte } : null;
+}
+
 /** What a ref to a CustomText holds (a drawn text that can take focus). */
 export type CustomTextRef = Text;
 
@@ -88,12 +97,18 @@ export type CustomTextProps = TextProps & {
 
 export function CustomText({ style, textScale = TEXT_SCALE, ...props }: CustomTextProps) {
   const fontFamily = familyForWeight(weightOf(style));
+  const isAltoContraste = useAltoContraste();
   const cleaned = Array.isArray(style) ? style.map(withoutWeight) : withoutWeight(style);
   // The family entry comes last so a caller's own family never wins.
   return (
     <Text
       {...props}
-      style={[cleaned as StyleProp<TextStyle>, scaledSizes(style, textScale), { fontFamily }]}
+      style={[
+        cleaned as StyleProp<TextStyle>,
+        scaledSizes(style, textScale),
+        isAltoContraste ? corForte(style) : null,
+        { fontFamily },
+      ]}
     />
   );
 }

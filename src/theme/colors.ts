@@ -27,7 +27,16 @@ export const colors = {
   lightRed: '#FDE0DB',
   whatsappGreen: '#0A7833',
   successGreen: '#168821',
+  // Text on `lightGreen` where `successGreen` reads at 3.7 : 1; `successGreen` stays for surfaces.
+  successGreenText: '#0F5F17',
   lightGreen: '#d4edda',
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** The stronger text colour each token gives way to under the system's high-contrast text setting. */
+export const coresFortes: Readonly<Record<string, string>> = {
+  [colors.gray]: colors.darkGray,
+  [colors.darkYellowText]: colors.darkTextYellow,
+  [colors.blue]: colors.darkBlue,
+};
