@@ -268,11 +268,8 @@ describe('hostile input in the browser', () => {
           assert.equal(await cartoes.count(), 1, aba);
           await semLixo();
           await cartoes.first().click();
-          await visivel(
-            page.getByText(
-              'Atenção! Lembre-se de levar o seu botijão vazio para realizar a troca por um cheio.',
-            ),
-          ).waitFor();
+          // The detail's last line, on every voucher; its numeric cache date is read as a date.
+          await visivel(page.getByText(/^Atualizado em: \d/)).waitFor();
           await semLixo();
           await visivel(page.getByRole('button', { name: 'Voltar' })).click();
         }

@@ -75,7 +75,14 @@ describe('the notification centre in the browser', () => {
           'Novidade no seu benefício, Há 12 min, Ana, confira no Alvorim a situação do seu vale-gás',
         );
         await primeira.waitFor();
-        assert.equal(await primeira.evaluate((el) => getComputedStyle(el).opacity), '0.5');
+        // Read now: drawn at full contrast, its title in the regular face instead of the bold one.
+        assert.equal(await primeira.evaluate((el) => getComputedStyle(el).opacity), '1');
+        assert.equal(
+          await primeira
+            .getByText('Novidade no seu benefício')
+            .evaluate((el) => getComputedStyle(el).fontFamily),
+          'Rawline-400',
+        );
         await contagemNoMenu(page, 2);
       },
     );
