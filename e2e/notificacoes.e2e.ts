@@ -77,11 +77,11 @@ describe('the notification centre in the browser', () => {
         await primeira.waitFor();
         // Read now: drawn at full contrast, its title in the regular face instead of the bold one.
         assert.equal(await primeira.evaluate((el) => getComputedStyle(el).opacity), '1');
-        assert.equal(
+        assert.match(
           await primeira
             .getByText('Novidade no seu benefício')
             .evaluate((el) => getComputedStyle(el).fontFamily),
-          'Rawline-400',
+          /Rawline-400/,
         );
         await contagemNoMenu(page, 2);
       },
