@@ -133,6 +133,9 @@ describe('voucher screens for each persona', () => {
     await comPersona('resgatado', async ({ page }) => {
       await verHome(page, 'Resgatado');
       await abrirVales(page);
+      // "Disponíveis" has nothing: the list opens on "Histórico".
+      await page.locator('main [role="tab"][aria-label="Histórico"][aria-selected="true"]:visible').waitFor();
+      await abrirAba(page, 'Disponíveis');
       await visivel(page, 'Aqui serão listados os seus próximos vales disponíveis.').waitFor();
       await abrirAba(page, 'Histórico');
       await botao(page, /^Vale, Resgatado, /).click();
@@ -145,6 +148,9 @@ describe('voucher screens for each persona', () => {
     await comPersona('expirado', async ({ page }) => {
       await verHome(page, 'Sem vale disponível');
       await abrirVales(page);
+      // "Disponíveis" has nothing: the list opens on "Histórico".
+      await page.locator('main [role="tab"][aria-label="Histórico"][aria-selected="true"]:visible').waitFor();
+      await abrirAba(page, 'Disponíveis');
       await visivel(page, 'Aqui serão listados os seus próximos vales disponíveis.').waitFor();
       await abrirAba(page, 'Histórico');
       const cartoes = botao(page, /^Vale, Expirado, Válido a partir de .+, Expirado em .+$/);
