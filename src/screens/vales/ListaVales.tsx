@@ -122,7 +122,8 @@ export function ListaVales() {
           );
         })}
       </View>
-      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+      {/* Reachable by keyboard: an empty tab under large text scrolls with no control in it. */}
+      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo} tabIndex={0}>
         {aviso ? (
           <View accessibilityLiveRegion="polite" aria-live="polite">
             <QuadroMensagem tipo="info">
