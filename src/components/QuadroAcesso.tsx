@@ -85,8 +85,13 @@ export function QuadroAcesso({
       </View>
       {/* The trailing blanks keep the boxes' words apart where their text is joined (the web's
           name check reads a control's text nodes end to end). */}
-      {titulo ? (
-        <CustomText style={link ? styles.tituloLink : styles.titulo}>{`${titulo} `}</CustomText>
+      {titulo && link ? (
+        // The blank outside the underlined words, so the underline ends with them.
+        <CustomText style={styles.tituloLinkCaixa}>
+          <CustomText style={styles.tituloLink}>{titulo}</CustomText>{' '}
+        </CustomText>
+      ) : titulo ? (
+        <CustomText style={styles.titulo}>{`${titulo} `}</CustomText>
       ) : null}
       {texto ? <CustomText style={styles.texto}>{`${texto} `}</CustomText> : null}
       {badge ? (
@@ -119,6 +124,7 @@ const styles = StyleSheet.create({
   figuras: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   figura: { width: 70, height: 70 },
   titulo: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  tituloLinkCaixa: { flexShrink: 1, fontSize: 14, textAlign: 'center' },
   tituloLink: {
     flexShrink: 1,
     fontSize: 14,
