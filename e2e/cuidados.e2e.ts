@@ -133,8 +133,12 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
           vales.filter((p) => p.oculto),
           [],
         );
+        // The scroll area itself is a stop too (a keyboard scrolls it), before its cards.
         assert.deepEqual(
-          vales.slice(0, 3).map((p) => p.nome.replace(/, .*/, '')),
+          vales
+            .filter((p) => p.papel !== 'div')
+            .slice(0, 3)
+            .map((p) => p.nome.replace(/, .*/, '')),
           ['Disponíveis', 'Histórico', 'Vale'],
           `vouchers tab: ${vales.map((p) => p.nome).join(' | ')}`,
         );
