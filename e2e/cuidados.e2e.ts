@@ -398,9 +398,14 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
           const linha = await caixa(contato);
           const rotulo = await caixa(contato.getByText('Contato:'));
           const chip = await caixa(contato.locator('[dir=auto]').nth(1));
-          // The label and the chip share one line, and the row is no taller than its touch target.
+          // The label and the chip share one line, the row is no taller than its touch target, and
+          // nothing but the card's own padding lies under it: "Ver no mapa" sits beside it.
           assert.ok(Math.abs(rotulo.y + rotulo.height / 2 - (chip.y + chip.height / 2)) < 4, 'one line');
           assert.ok(linha.height <= 48.5, `the contact row is ${linha.height} high`);
+          const cartao = contato.locator('xpath=../..');
+          const fundo = await caixa(cartao);
+          const sobra = fundo.y + fundo.height - (linha.y + linha.height);
+          assert.ok(sobra <= 14, `${Math.round(sobra)} points of blank under the contact row`);
 
           // Signed out, the links box shows under a search that found nothing (Olinda has no point).
           await page.reload();

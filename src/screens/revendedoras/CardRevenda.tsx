@@ -49,33 +49,37 @@ export const CardRevenda = memo(function CardRevenda({ revenda, onPressTelefone 
           <CustomText style={styles.linha}>{endereco}</CustomText>
         </View>
       </View>
-      {telefone !== '' && isDiscavel ? (
-        <Pressable
-          accessibilityRole="button"
-          // Begins with the words shown ("Contato: …"), so that a voice command can name it.
-          accessibilityLabel={`Contato: ${telefoneFormatado}, ligar ou conversar`}
-          onPress={() => onPressTelefone(telefone)}
-          style={styles.contato}
-        >
-          <LinhaContato telefone={telefoneFormatado} />
-        </Pressable>
-      ) : null}
-      {telefone !== '' && !isDiscavel ? (
-        <View style={styles.contato}>
-          <LinhaContato telefone={telefoneFormatado} />
-        </View>
-      ) : null}
-      {temEndereco ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`Ver no mapa, ${nome}`}
-          onPress={() => abrirMapa(revenda)}
-          style={styles.mapa}
-        >
-          <FontAwesome6 solid name="map-location-dot" size={14} color={colors.blue} />
-          <CustomText style={styles.textoMapa}>Ver no mapa</CustomText>
-        </Pressable>
-      ) : null}
+      {/* Contact and map share a line while they fit: one under the other, their 48-point boxes
+          left a blank band between the two short texts. */}
+      <View style={styles.acoes}>
+        {telefone !== '' && isDiscavel ? (
+          <Pressable
+            accessibilityRole="button"
+            // Begins with the words shown ("Contato: …"), so that a voice command can name it.
+            accessibilityLabel={`Contato: ${telefoneFormatado}, ligar ou conversar`}
+            onPress={() => onPressTelefone(telefone)}
+            style={styles.contato}
+          >
+            <LinhaContato telefone={telefoneFormatado} />
+          </Pressable>
+        ) : null}
+        {telefone !== '' && !isDiscavel ? (
+          <View style={styles.contato}>
+            <LinhaContato telefone={telefoneFormatado} />
+          </View>
+        ) : null}
+        {temEndereco ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`Ver no mapa, ${nome}`}
+            onPress={() => abrirMapa(revenda)}
+            style={styles.mapa}
+          >
+            <FontAwesome6 solid name="map-location-dot" size={14} color={colors.blue} />
+            <CustomText style={styles.textoMapa}>Ver no mapa</CustomText>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 });
@@ -116,6 +120,7 @@ const styles = StyleSheet.create({
   textos: { flex: 1, gap: 2 },
   nome: { fontSize: 15, fontWeight: '700', color: colors.black },
   linha: { fontSize: 14, color: colors.black },
+  acoes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16 },
   contato: {
     flexDirection: 'row',
     flexWrap: 'wrap',
