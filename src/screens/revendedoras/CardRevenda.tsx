@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignContent: 'center',
     minHeight: 48,
+    // No wider than the card: a long number (or large text) wraps inside instead of running off.
+    maxWidth: '100%',
     alignSelf: 'flex-start',
   },
   // A number without a break (a phone of 40 digits) wraps inside the chip instead of overflowing.
