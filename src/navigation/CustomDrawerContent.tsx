@@ -1,29 +1,26 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import {
-  DrawerContentScrollView,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
+import { focar } from '@/platform/foco';
 import { colors, CustomText } from '@/theme';
 
+import type { DrawerContentProps } from './DrawerNavigator';
 import { navegarParaTela, type TelaSemParamsKey } from './navegarParaTela';
 import { isTelaComConteudo, itensDrawer, type TelaDaTabela } from './telas';
 
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+export function CustomDrawerContent({ navigation }: DrawerContentProps) {
   const { logout } = useAuth();
   const { centralNotificacoes } = useNotificacoes();
   const insets = useSafeAreaInsets();
   const naoLidas = useMemo(() => getQtdNotificacoesNaoLidas(centralNotificacoes), [centralNotificacoes]);
-  // A closed drawer waits off screen: screen readers and the keyboard skip it, as they would on
-  // the device, instead of reading the menu before the screen.
-  const isAberto = useDrawerStatus() === 'open';
+  const fecharRef = useRef<View>(null);
+
+  // Drawn only while open: the focus moves into the drawer as it appears.
+  useEffect(() => focar(fecharRef.current), []);
 
   const onPress = (item: TelaDaTabela) => {
     if (item.isAcao) {
@@ -38,9 +35,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView
-      {...props}
-      aria-hidden={!isAberto}
+    <ScrollView
       // The header's divider runs across the whole drawer: only the insets pad the column.
       contentContainerStyle={{
         paddingTop: insets.top,
@@ -51,9 +46,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     >
       <View style={styles.header}>
         <Pressable
+          ref={fecharRef}
           accessibilityRole="button"
           accessibilityLabel="Fechar menu"
-          focusable={isAberto}
           hitSlop={12}
           onPress={() => navigation.closeDrawer()}
         >
@@ -71,7 +66,6 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
-              focusable={isAberto}
               onPress={() => onPress(item)}
               style={styles.row}
             >
@@ -86,7 +80,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           </View>
         );
       })}
-    </DrawerContentScrollView>
+    </ScrollView>
   );
 }
 
