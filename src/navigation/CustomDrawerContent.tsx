@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/contexts/AuthContext';
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
 import { focar } from '@/platform/foco';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 import type { DrawerContentProps } from './DrawerNavigator';
 import { navegarParaTela, type TelaSemParamsKey } from './navegarParaTela';
@@ -52,7 +51,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentProps) {
           hitSlop={12}
           onPress={() => navigation.closeDrawer()}
         >
-          <FontAwesome6 solid name="bars" size={20} color={colors.darkTextYellow} />
+          <Icone name="bars" size={20} color={colors.darkTextYellow} />
         </Pressable>
         <CustomText accessibilityRole="header" style={styles.title}>
           Menu
@@ -71,7 +70,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentProps) {
             >
               {item.icon ? (
                 <View style={styles.icon}>
-                  <FontAwesome6 solid name={item.icon} size={24} color={colors.darkTextYellow} />
+                  <Icone name={item.icon} size={24} color={colors.darkTextYellow} />
                 </View>
               ) : null}
               <CustomText style={styles.label}>{label}</CustomText>

@@ -1,10 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 import { useOrigemDoDrawer } from './DrawerNavigator';
 import { itensTab, type TelaDaTabela } from './telas';
@@ -49,7 +48,7 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
         onPress={() => onPress(item)}
         style={styles.item}
       >
-        {item.icon ? <FontAwesome6 solid name={item.icon} size={24} color={color} /> : null}
+        {item.icon ? <Icone name={item.icon} size={24} color={color} /> : null}
         <CustomText style={[styles.label, { color }]}>{item.label}</CustomText>
       </Pressable>
     );
