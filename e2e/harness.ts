@@ -31,6 +31,7 @@ export type Session = {
 export async function openApp(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -51,6 +52,7 @@ export async function openApp(
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
   page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
+  await beforeLoad?.(page);
   await page.goto(`${ORIGIN}${path}`);
   return {
     browser,

@@ -12,6 +12,7 @@ import type { Locator } from 'playwright-core';
 
 import { freePort, root, startGateway, stopGateway } from '../e2e/gatewayProcess';
 
+import { primeiroTexto } from './bench/primeiroTexto';
 import { buildWeb } from './build-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '5');
@@ -124,8 +125,10 @@ async function main() {
   const cold: number[] = [];
   const signedIn: number[] = [];
   const counts: Map<string, number>[] = [];
+  const firstText: Record<number, number[]> = { 1: [], 4: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
+      for (const rate of [1, 4]) firstText[rate].push(await primeiroTexto(openApp, rate));
       const s = await openApp('/');
       cold.push(await sinceNavigation(s.page.getByRole('button', { name: 'Entrar com Quorvi' })));
       await s.close();
@@ -163,6 +166,8 @@ async function main() {
     ['pictures shipped (Android export)', android?.pictures ?? 'export failed'],
     ['web cold start → sign-in', ms(cold)],
     ['web stored token → home tab', ms(signedIn)],
+    ['web first text, 1× CPU', ms(firstText[1])],
+    ['web first text, 4× CPU (CDP throttling)', ms(firstText[4])],
     ['card renders per page append', renders],
   ];
   const ops = [...new Set(counts.flatMap((run) => [...run.keys()]))].sort();
