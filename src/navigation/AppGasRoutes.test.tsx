@@ -334,17 +334,20 @@ describe('the drawer', () => {
     it('takes the focus in, gives it back to "Menu" when closed without a choice, and not after a row', async () => {
       const user = await montar(reduzirMovimento);
       await abrirMenu(user);
+      await deslizar();
       expect(focos()).toEqual(['Fechar menu']);
       await user.press(screen.getByRole('button', { name: 'Fechar menu' }));
       await deslizar();
       expect(focos()).toEqual(['Fechar menu', MENU]);
 
       await abrirMenu(user);
+      await deslizar();
       await voltar();
       await deslizar();
       expect(focos()).toEqual(['Fechar menu', MENU, 'Fechar menu', MENU]);
 
       await abrirMenu(user);
+      await deslizar();
       await user.press(screen.getByRole('button', { name: 'Informações' }));
       await deslizar();
       expect(focusedRoutes()).toEqual(['informacoes']);

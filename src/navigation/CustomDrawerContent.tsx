@@ -1,25 +1,20 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
-import { focar } from '@/platform/foco';
 import { colors, CustomText, Icone } from '@/theme';
 
 import type { DrawerContentProps } from './DrawerNavigator';
 import { navegarParaTela, type TelaSemParamsKey } from './navegarParaTela';
 import { isTelaComConteudo, itensDrawer, type TelaDaTabela } from './telas';
 
-export function CustomDrawerContent({ navigation }: DrawerContentProps) {
+export function CustomDrawerContent({ navigation, entradaRef }: DrawerContentProps) {
   const { logout } = useAuth();
   const { centralNotificacoes } = useNotificacoes();
   const insets = useSafeAreaInsets();
   const naoLidas = useMemo(() => getQtdNotificacoesNaoLidas(centralNotificacoes), [centralNotificacoes]);
-  const fecharRef = useRef<View>(null);
-
-  // Drawn only while open: the focus moves into the drawer as it appears.
-  useEffect(() => focar(fecharRef.current), []);
 
   const onPress = (item: TelaDaTabela) => {
     if (item.isAcao) {
@@ -45,7 +40,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentProps) {
     >
       <View style={styles.header}>
         <Pressable
-          ref={fecharRef}
+          ref={entradaRef}
           accessibilityRole="button"
           accessibilityLabel="Fechar menu"
           hitSlop={12}

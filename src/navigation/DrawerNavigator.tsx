@@ -24,6 +24,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   AccessibilityInfo,
@@ -51,6 +52,8 @@ export type DrawerNavigation = NavigationHelpers<ParamListBase> & DrawerActionHe
 export type DrawerContentProps = {
   state: DrawerNavigationState<ParamListBase>;
   navigation: DrawerNavigation;
+  /** For the control that takes the focus once the drawer has slid in. */
+  entradaRef: RefObject<AlvoDeFoco | null>;
 };
 
 type DrawerNavigatorProps = DefaultNavigatorOptions<
@@ -160,6 +163,7 @@ function DrawerNavigator({
   if (aberto && !montado) setMontado(true);
   const [progresso] = useState(() => new Animated.Value(aberto ? 1 : 0));
   const origem = useRef<AlvoDeFoco | null>(null);
+  const entradaRef = useRef<AlvoDeFoco | null>(null);
   const rotaFocada = state.routes[state.index];
   const rotaAtual = useRef(rotaFocada);
   const rotaAoAbrir = useRef<unknown>(null);
@@ -192,7 +196,12 @@ function DrawerNavigator({
       useNativeDriver: animarNoNativo,
     });
     animacao.start(({ finished }) => {
-      if (!finished || aberto) return;
+      if (!finished) return;
+      // In place, the drawer takes the focus (TalkBack skips a view still off screen).
+      if (aberto) {
+        focar(entradaRef.current);
+        return;
+      }
       // Closed where it was opened (the shade, back, the close button): the focus goes back to
       // the control that opened it. A row that navigated leaves the focus to the new screen.
       devolverFoco.current = rotaAoAbrir.current === rotaAtual.current;
@@ -281,7 +290,7 @@ function DrawerNavigator({
                 accessibilityViewIsModal
                 style={[styles.painel, { width: largura }, drawerStyle, deslize]}
               >
-                {drawerContent({ state, navigation })}
+                {drawerContent({ state, navigation, entradaRef })}
               </Animated.View>
             </>
           ) : null}
