@@ -4,7 +4,7 @@ import { DadosGasProvider } from '@/contexts/DadosGasContext';
 import { colors } from '@/theme';
 
 import { criarTela } from './criarTela';
-import { CustomDrawerContent } from './CustomDrawerContent';
+import { CustomDrawerContent, TITULO_DO_DRAWER_ID } from './CustomDrawerContent';
 import { createDrawerNavigator } from './DrawerNavigator';
 import { rotasTab, telasComConteudo } from './telas';
 import type { DrawerParamList, TabParamList } from './types';
@@ -38,6 +38,7 @@ export function AppGasRoutes() {
         drawerContent={(props) => <CustomDrawerContent {...props} />}
         drawerStyle={{ backgroundColor: colors.white }}
         overlayAccessibilityLabel="Fechar o menu lateral"
+        tituloId={TITULO_DO_DRAWER_ID}
         screenOptions={{ sceneStyle: { backgroundColor: colors.white } }}
       >
         <Drawer.Screen name="TabNavigator" component={TabNavigator} />

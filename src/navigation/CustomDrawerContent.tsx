@@ -10,6 +10,9 @@ import type { DrawerContentProps } from './DrawerNavigator';
 import { navegarParaTela, type TelaSemParamsKey } from './navegarParaTela';
 import { isTelaComConteudo, itensDrawer, type TelaDaTabela } from './telas';
 
+/** The title's id: it names the drawer for screen readers. */
+export const TITULO_DO_DRAWER_ID = 'menu-lateral-titulo';
+
 export function CustomDrawerContent({ navigation, entradaRef }: DrawerContentProps) {
   const { logout } = useAuth();
   const { centralNotificacoes } = useNotificacoes();
@@ -48,7 +51,7 @@ export function CustomDrawerContent({ navigation, entradaRef }: DrawerContentPro
         >
           <Icone name="bars" size={20} color={colors.darkTextYellow} />
         </Pressable>
-        <CustomText accessibilityRole="header" style={styles.title}>
+        <CustomText accessibilityRole="header" nativeID={TITULO_DO_DRAWER_ID} style={styles.title}>
           Menu
         </CustomText>
       </View>

@@ -69,6 +69,8 @@ type DrawerNavigatorProps = DefaultNavigatorOptions<
     drawerStyle?: StyleProp<ViewStyle>;
     /** What a screen reader says for the shade beside the open drawer. */
     overlayAccessibilityLabel: string;
+    /** The `nativeID` of the drawer's title, which names the drawer as a dialog. */
+    tituloId: string;
   };
 
 export const DURACAO_ANIMACAO_MS = 250;
@@ -131,6 +133,7 @@ function DrawerNavigator({
   drawerContent,
   drawerStyle,
   overlayAccessibilityLabel,
+  tituloId,
 }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
@@ -287,6 +290,7 @@ function DrawerNavigator({
                 testID="drawer"
                 role="dialog"
                 aria-modal
+                aria-labelledby={tituloId}
                 accessibilityViewIsModal
                 style={[styles.painel, { width: largura }, drawerStyle, deslize]}
               >
