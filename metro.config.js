@@ -1,7 +1,7 @@
 // Metro's inline requires (Expo leaves them off): an imported module runs when it is first used,
 // not when the importing module loads, so start-up evaluates only what the first screen needs.
-// On the web build that brought the first text forward by about a fifth at 1× CPU and a quarter at
-// 4×; the Hermes bundle grows by about 47 KB of require calls.
+// Measured side by side on the web build, it brought the first text forward by 7–18 % at 1× CPU
+// and 17–28 % at 4×; the Hermes bundle grows by about 47 KB of require calls.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
