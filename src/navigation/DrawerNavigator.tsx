@@ -119,41 +119,20 @@ function larguraDoDrawer(largura: number, altura: number): number {
 }
 
 function DrawerNavigator({
-  id,
-  initialRouteName,
-  defaultStatus,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
   drawerContent,
   drawerStyle,
   overlayAccessibilityLabel,
   tituloId,
+  ...opcoes
 }: DrawerNavigatorProps) {
+  // The rest are the router's and the builder's own options, handed on as they came.
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
     DrawerOptions,
     Record<string, never>
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(DrawerRouter, opcoes);
 
   const aberto = isDrawerAberto(state);
   const reduzir = useReduzirMovimento();
