@@ -28,9 +28,18 @@ export type Session = {
   close: () => Promise<void>;
 };
 
+// A phone-sized window, as the app is drawn for. E2E_REDUCED_MOTION=reduce runs the flows with
+// the system's reduce-motion setting on.
+const CONTEXTO = {
+  viewport: { width: 390, height: 844 },
+  locale: 'pt-BR',
+  reducedMotion: process.env.E2E_REDUCED_MOTION === 'reduce' ? 'reduce' : 'no-preference',
+} as const;
+
 export async function openApp(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -44,13 +53,13 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  // A phone-sized window, as the app is drawn for.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const context = await browser.newContext(CONTEXTO);
   await prepare?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
   page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
+  await beforeLoad?.(page);
   await page.goto(`${ORIGIN}${path}`);
   return {
     browser,
@@ -198,7 +207,7 @@ export async function openAppIn(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const context = await browser.newContext(CONTEXTO);
   await prepare?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];

@@ -6,10 +6,6 @@
 // (typed in `test/mensageria.ts`); `test/render.tsx` empties the stores after every test that
 // imports it.
 import '@testing-library/react-native/matchers';
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock(
   'react-native-safe-area-context',

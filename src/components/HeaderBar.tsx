@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -6,7 +5,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { focarTitulo } from '@/platform/foco';
 
 import { SinoNotificacoes } from './SinoNotificacoes';
-import { colors, CustomText, type CustomTextRef } from '@/theme';
+import { colors, CustomText, Icone, type CustomTextRef } from '@/theme';
 
 import { Divider } from './Divider';
 import { Ilustracao } from './Ilustracao';
@@ -56,7 +55,7 @@ export function HeaderBar({
             onPress={handleBackPress}
             style={styles.voltar}
           >
-            <FontAwesome6 solid name="arrow-left" size={20} color={colors.darkTextYellow} />
+            <Icone name="arrow-left" size={20} color={colors.darkTextYellow} />
           </Pressable>
         ) : null}
         {icone ? (

@@ -1,15 +1,17 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { FocoModule, RefFoco } from './focoTypes';
+import type { AlvoDeFoco, FocoModule, RefFoco } from './focoTypes';
 
 export type { RefFoco } from './focoTypes';
 
-type Instancia = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+// TalkBack moves its focus on an accessibility "focus" event; a view's focus() does not move it.
+function focarElemento(alvo: AlvoDeFoco | null | undefined) {
+  if (alvo) AccessibilityInfo.sendAccessibilityEvent(alvo, 'focus');
+}
 
-export const { devolverFoco, focarTitulo } = {
-  // TalkBack's focus moves to the drawn element (React Native's own accessibility event).
-  devolverFoco(alvo: RefFoco) {
-    if (alvo.current) AccessibilityInfo.sendAccessibilityEvent(alvo.current as Instancia, 'focus');
-  },
+export const { focar, devolverFoco, focarTitulo, animarNoNativo } = {
+  focar: focarElemento,
+  devolverFoco: (alvo: RefFoco) => focarElemento(alvo.current as AlvoDeFoco | null | undefined),
   focarTitulo(_alvo: RefFoco) {},
+  animarNoNativo: true,
 } satisfies FocoModule;

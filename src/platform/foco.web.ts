@@ -1,11 +1,17 @@
-import type { FocoModule, RefFoco } from './focoTypes';
+import type { AlvoDeFoco, FocoModule, RefFoco } from './focoTypes';
 
 export type { RefFoco } from './focoTypes';
 
-// react-native-web's refs are the DOM elements themselves.
-function focar(ref: RefFoco, comoTitulo: boolean) {
-  // After a closing modal has gone (its focus trap moves the focus on the way out) and a screen
-  // transition has drawn: a timer after the next frame.
+type ElementoFocavel = { focus?: (opcoes?: { preventScroll?: boolean }) => void } | null;
+
+// react-native-web draws a view as a DOM element; a screen reader follows the keyboard focus.
+function focarElemento(alvo: AlvoDeFoco | null | undefined) {
+  (alvo as unknown as ElementoFocavel)?.focus?.({ preventScroll: true });
+}
+
+// After a closing modal has gone (its focus trap moves the focus on the way out) and a screen
+// transition has drawn: a timer after the next frame, then the element the ref holds by then.
+function focarDepois(ref: RefFoco, comoTitulo: boolean) {
   requestAnimationFrame(() =>
     setTimeout(() => {
       const alvo = ref.current;
@@ -20,7 +26,9 @@ function focar(ref: RefFoco, comoTitulo: boolean) {
   );
 }
 
-export const { devolverFoco, focarTitulo } = {
-  devolverFoco: (ref: RefFoco) => focar(ref, false),
-  focarTitulo: (ref: RefFoco) => focar(ref, true),
+export const { focar, devolverFoco, focarTitulo, animarNoNativo } = {
+  focar: focarElemento,
+  devolverFoco: (ref: RefFoco) => focarDepois(ref, false),
+  focarTitulo: (ref: RefFoco) => focarDepois(ref, true),
+  animarNoNativo: false,
 } satisfies FocoModule;

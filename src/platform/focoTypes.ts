@@ -1,14 +1,19 @@
-/** A drawn element that can take focus: the instance behind a View, Text or Pressable ref. */
-export type AlvoFoco = object | null | undefined;
+import type { ComponentRef } from 'react';
+import type { View } from 'react-native';
 
-/** A ref to one: read when the focus moves, since the element may be drawn anew meanwhile. */
-export type RefFoco = { readonly current: AlvoFoco };
+/** A drawn view, as its ref gives it. */
+export type AlvoDeFoco = ComponentRef<typeof View>;
 
-/** What both forms of the platform module offer. */
+/** A ref to a drawn element, read when the focus moves: the element may be drawn anew meanwhile. */
+export type RefFoco = { readonly current: object | null | undefined };
+
+/** Moving the screen reader's and the keyboard's focus to a drawn element. */
 export type FocoModule = {
+  /** Puts the focus on `alvo`; nothing when it is gone. */
+  focar(alvo: AlvoDeFoco | null | undefined): void;
   /**
    * Gives the focus back to what opened a list or a sheet when it closes: the keyboard focus in
-   * the browser, the screen reader's focus on the device.
+   * the browser (once the closing modal has gone), the screen reader's focus on the device.
    */
   devolverFoco(alvo: RefFoco): void;
   /**
@@ -17,4 +22,6 @@ export type FocoModule = {
    * there this does nothing.
    */
   focarTitulo(alvo: RefFoco): void;
+  /** Whether `Animated` may run on the native driver (a browser has none). */
+  animarNoNativo: boolean;
 };
