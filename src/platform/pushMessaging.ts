@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// The library's own native token module, asked directly: see getToken.
+import PushTokenManager from 'expo-notifications/build/PushTokenManager';
 import * as TaskManager from 'expo-task-manager';
 
 import type { PushMessage, PushMessagingModule, Unsubscribe } from './pushMessagingTypes';
@@ -63,10 +65,14 @@ const isToqueSimples = (response: Notifications.NotificationResponse) =>
 export const { pushMessaging } = {
   pushMessaging: {
     isAvailable: true,
-    // On Android the device token is Firebase's registration token.
+    // On Android the device token is Firebase's registration token. The library's
+    // getDevicePushTokenAsync keeps a failed request's promise and hands the same failure to every
+    // later call of the process (getDevicePushTokenAsync.ts), so a request made while offline would
+    // never be retried: its native module is asked instead, fresh each time.
     getToken: async (): Promise<string | null> => {
-      const { data } = await Notifications.getDevicePushTokenAsync();
-      return typeof data === 'string' && data !== '' ? data : null;
+      if (!PushTokenManager.getDevicePushTokenAsync) return null;
+      const token = await PushTokenManager.getDevicePushTokenAsync();
+      return typeof token === 'string' && token !== '' ? token : null;
     },
     onTokenRefresh: (listener: (token: string) => void): Unsubscribe => {
       const subscription = Notifications.addPushTokenListener(({ data }) => {
