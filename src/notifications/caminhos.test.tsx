@@ -256,6 +256,37 @@ describe('a refused permission', () => {
   });
 });
 
+describe('after maintenance', () => {
+  it('the list on screen is loaded again when the gate lets the app back', async () => {
+    const remoto = jest.requireMock<{ __service: { setValues(v: Record<string, string>): void; reset(): void } }>(
+      '@react-native-firebase/remote-config',
+    ).__service;
+    remoto.reset();
+    setup();
+    await abrirApp();
+    // Each check reaches the service only past its minimum fetch interval of 20 minutes.
+    const voltarDepoisDe20Minutos = async () => {
+      jest.setSystemTime(Date.now() + 20 * 60_000 + 1);
+      await mudarEstado('background');
+      await mudarEstado('active');
+      await settle();
+    };
+    remoto.setValues({ MANUTENCAO_TEMPORARIA: 'true' });
+    await voltarDepoisDe20Minutos();
+    expect(screen.getByText('Aplicativo em manutenção')).toBeOnTheScreen();
+    // A message meanwhile: nobody below the gate hears it.
+    act(() => cliente.receberMensagem(MENSAGEM));
+    await settle();
+    expect(pedidosDaLista()).toBe(1);
+
+    remoto.setValues({});
+    await voltarDepoisDe20Minutos();
+    await settle(() => noInicio() && pedidosDaLista() === 2);
+    expect(pedidosDaLista()).toBe(2);
+    remoto.reset();
+  });
+});
+
 describe('lifetimes', () => {
   it('the foreground subscriptions go with the app; the push tap handler stays', async () => {
     const view = await abrirApp();
