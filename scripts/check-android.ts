@@ -316,11 +316,20 @@ function checkNoNotifee(profile: Profile, android: string): void {
   for (const file of ['package.json', 'package-lock.json', 'app.config.ts']) {
     if (/notifee/i.test(readFileSync(path.join(root, file), 'utf8'))) places.push(file);
   }
-  for (const file of ['settings.gradle', 'build.gradle', 'app/build.gradle', 'app/src/main/AndroidManifest.xml']) {
+  for (const file of [
+    'settings.gradle',
+    'build.gradle',
+    'app/build.gradle',
+    'app/src/main/AndroidManifest.xml',
+  ]) {
     const full = path.join(android, file);
     if (existsSync(full) && /notifee/i.test(readFileSync(full, 'utf8'))) places.push(`android/${file}`);
   }
-  report(profile, places.length === 0, `notifee: ${places.length === 0 ? 'nowhere' : `found in ${places.join(', ')}`}`);
+  report(
+    profile,
+    places.length === 0,
+    `notifee: ${places.length === 0 ? 'nowhere' : `found in ${places.join(', ')}`}`,
+  );
 }
 
 async function checkCleartext(profile: Profile, android: string, application: Attrs, hosts: string[]) {

@@ -122,7 +122,8 @@ function criarDispositivo() {
     // NotificationsHandler.kt: a data-only push is not offered to the handler, and the handler's
     // tasks are kept by the notification's identifier: a second notification with the same
     // identifier takes the first one's place.
-    const isSomenteDados = (request.trigger as Registro | null)?.type === 'push' && !content.title && !content.body;
+    const isSomenteDados =
+      (request.trigger as Registro | null)?.type === 'push' && !content.title && !content.body;
     if (isSomenteDados || apresentacao.listenerCount('onHandleNotification') === 0) return;
     const id = String(request.identifier);
     estado.aguardandoHandler.set(id, notificacao);
@@ -193,10 +194,12 @@ function criarDispositivo() {
     }),
     agendador: {
       // ExpoSchedulingDelegate.kt: an immediate request is handed straight to NotificationsService.receive.
-      scheduleNotificationAsync: jest.fn(async (identifier: string, content: Registro, trigger: Registro | null) => {
-        receber({ date: Date.now(), request: { identifier, content, trigger } });
-        return identifier;
-      }),
+      scheduleNotificationAsync: jest.fn(
+        async (identifier: string, content: Registro, trigger: Registro | null) => {
+          receber({ date: Date.now(), request: { identifier, content, trigger } });
+          return identifier;
+        },
+      ),
       cancelScheduledNotificationAsync: jest.fn(async () => {}),
       getAllScheduledNotificationsAsync: jest.fn(async () => []),
     },
@@ -278,7 +281,9 @@ function criarDispositivo() {
         return null;
       }),
       isTaskRegisteredAsync: jest.fn(async (nome: string) => estado.tarefasRegistradas.has(nome)),
-      getRegisteredTasksAsync: jest.fn(async () => [...estado.tarefasRegistradas].map((taskName) => ({ taskName }))),
+      getRegisteredTasksAsync: jest.fn(async () =>
+        [...estado.tarefasRegistradas].map((taskName) => ({ taskName })),
+      ),
       unregisterAllTasksAsync: jest.fn(async () => estado.tarefasRegistradas.clear()),
       isAvailableAsync: jest.fn(async () => true),
     }),
@@ -305,7 +310,11 @@ function criarDispositivo() {
         date: Date.now(),
         request: {
           identifier: mensagem.messageId ?? 'sem-id',
-          content: { title: mensagem.notification?.title ?? null, body: mensagem.notification?.body ?? null, data: mensagem.data ?? {} },
+          content: {
+            title: mensagem.notification?.title ?? null,
+            body: mensagem.notification?.body ?? null,
+            data: mensagem.data ?? {},
+          },
           trigger: { type: 'push', remoteMessage: remota },
         },
       });

@@ -38,7 +38,9 @@ it('defines the background task before it registers the root, and the task then 
 
   cliente.executarTarefa(TAREFA, { messageId: 'm-9', data: { origem: 'campanha' } });
   await turnos();
-  expect(linhas).toEqual(['Notificação recebida no background  {"messageId":"m-9","data":{"origem":"campanha"}}']);
+  expect(linhas).toEqual([
+    'Notificação recebida no background  {"messageId":"m-9","data":{"origem":"campanha"}}',
+  ]);
   expect(cliente.tarefasRegistradas()).toContain(TAREFA);
 });
 

@@ -58,7 +58,10 @@ describe('the start-up sequence', () => {
   });
 
   it.each([
-    ['the launch message', () => cliente.modulos.emissor.getLastNotificationResponse.mockImplementationOnce(falha)],
+    [
+      'the launch message',
+      () => cliente.modulos.emissor.getLastNotificationResponse.mockImplementationOnce(falha),
+    ],
     ['the token', () => cliente.setToken(new Error('fora do ar'))],
   ])('a failed request for %s is logged and ends nothing: the subscriptions are made', async (_c, falhar) => {
     falhar();

@@ -258,9 +258,9 @@ describe('a refused permission', () => {
 
 describe('after maintenance', () => {
   it('the list on screen is loaded again when the gate lets the app back', async () => {
-    const remoto = jest.requireMock<{ __service: { setValues(v: Record<string, string>): void; reset(): void } }>(
-      '@react-native-firebase/remote-config',
-    ).__service;
+    const remoto = jest.requireMock<{
+      __service: { setValues(v: Record<string, string>): void; reset(): void };
+    }>('@react-native-firebase/remote-config').__service;
     remoto.reset();
     setup();
     await abrirApp();
@@ -300,7 +300,10 @@ describe('lifetimes', () => {
     registerBackgroundMessageHandler();
     await act(async () => {});
     const { notification: _parte, ...somenteDados } = MENSAGEM;
-    await cliente.receberEmBackground({ ...somenteDados, data: { ...MENSAGEM.data, texto: MENSAGEM.notification.body } });
+    await cliente.receberEmBackground({
+      ...somenteDados,
+      data: { ...MENSAGEM.data, texto: MENSAGEM.notification.body },
+    });
     expect(linhas).toEqual([
       'Notificação recebida no background  {"messageId":"m-1","data":{"origem":"campanha","texto":"O vale do CPF 123.***.***-09 já pode ser usado."}}',
     ]);
