@@ -213,6 +213,15 @@ describe('a cold start from a tap', () => {
     expect(cliente.ultimaResposta()).toBeNull();
   });
 
+  it('with permission refused the start-up sequence reads nothing, and the tap is forgotten all the same', async () => {
+    cliente.setPermissao('denied');
+    cliente.setMensagemInicial(MENSAGEM);
+    render(<App />);
+    await settle(naCentral);
+    expect(recebidas()).toBe(0);
+    expect(cliente.ultimaResposta()).toBeNull();
+  });
+
   it('a tap on a notification the app drew before it was closed opens the centre too', async () => {
     // Drawn while the app ran, left in the tray, tapped after the app was closed.
     await abrirApp().then((view) => {
