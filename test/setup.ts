@@ -2,9 +2,9 @@
 // Native modules that have no JavaScript form under jest. Everything else runs for real.
 // Loaded before every test file (jest.config.js). Tests reach the secure store's contents through
 // `__store` of the expo-secure-store mock, the remote values through `__service` of the
-// remote-config mock and the phone's notifications through `test/mensageria.ts` (the native side of
-// expo-notifications and expo-task-manager, `test/dispositivoNotificacoes.ts`); `test/render.tsx` empties the stores after every test that
-// imports it.
+// remote-config mock and the phone's notifications through `test/mensageria.ts` (the native side
+// of expo-notifications and expo-task-manager, `test/dispositivoNotificacoes.ts`);
+// `test/render.tsx` empties the stores after every test that imports it.
 import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
