@@ -69,7 +69,9 @@ export type Servidor = {
 };
 
 const API_BASE = '/api';
-const SETTLE_LIMIT_MS = 1000;
+// Only a guard against a settle that never ends: on a machine shared by several test runs a local
+// answer can take more than a second of real time.
+const SETTLE_LIMIT_MS = 10_000;
 
 let server: Server | null = null;
 let baseURL = '';
