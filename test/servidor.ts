@@ -69,8 +69,8 @@ export type Servidor = {
 };
 
 const API_BASE = '/api';
-// Only a guard against a settle that never ends: on a machine shared by several test runs a local
-// answer can take more than a second of real time.
+// A ceiling for a hang, not a pace: settle returns as soon as all is quiet. A busy machine's
+// local requests have taken over 1 s.
 const SETTLE_LIMIT_MS = 10_000;
 
 let server: Server | null = null;
@@ -216,7 +216,7 @@ async function turno(): Promise<void> {
 /**
  * Waits until every request the app has in flight is held by the server on purpose (a delay not
  * yet due, no answer) and React has drawn what came back; `until`, when given, must hold as well.
- * Fails after 1 s of real time.
+ * Fails after 10 s of real time.
  */
 export async function settle(until: () => boolean = () => true): Promise<void> {
   const inicio = agoraMs();
