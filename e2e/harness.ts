@@ -236,3 +236,22 @@ export const CLIENT_HEADER = 'X-Cliente-Teste';
  */
 export const failFor = (client: string, operacao: string, modo: string) =>
   control('POST', '/__controles/falhas', { operacao, modo, cliente: client });
+
+/** The store page both platforms open for this build ("market://details?id=" and the package). */
+export const STORE_URL = 'market://details?id=org.tavrenia.lumara.alvorim';
+
+/**
+ * Records the addresses the page hands to window.open from now on (react-native-web's
+ * Linking.openURL) without opening anything: a browser has no store app for market: addresses.
+ */
+export async function gravarAberturas(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const alvo = window as unknown as { __aberturas: string[] };
+    alvo.__aberturas = [];
+    window.open = (url?: string | URL) => {
+      alvo.__aberturas.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __aberturas: string[] }).__aberturas);
+}
