@@ -22,7 +22,7 @@
  *   Left out, those routes keep whatever the test set on `servidor` before (an error, a delay), or
  *   answer 404 when it set nothing.
  * - `params`, `rota`: the screen's route params and route name ("tela").
- * - `retry`: retries of queries that set none themselves (off).
+ * - `retry`: retries of queries that set none themselves (off; `deveTentarDeNovo` for the app's).
  *
  * Returns RNTL's render result plus `servidor`, `queryClient`, `navegacao` (the container's ref)
  * and `rotaAtual()`. It resolves once the session has settled and every answer the server gives at
@@ -86,7 +86,7 @@ export type OpcoesTela = {
   notificacoes?: readonly object[];
   params?: object;
   rota?: string;
-  retry?: boolean | number;
+  retry?: boolean | number | ((falhas: number, error: unknown) => boolean);
 };
 
 export type TelaRenderizada = ReturnType<typeof render> & {
@@ -107,7 +107,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-function novoQueryClient(retry: boolean | number): QueryClient {
+function novoQueryClient(retry: NonNullable<OpcoesTela['retry']>): QueryClient {
   const padrao = appQueryClient.getDefaultOptions();
   const cache = new QueryClient({
     defaultOptions: { ...padrao, queries: { ...padrao.queries, retry } },

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { useEffect } from 'react';
 
+import { deveTentarDeNovo } from '@/app/queryClient';
 import { CustomText } from '@/theme';
 
 import { useAuth, type AuthContextValue } from './AuthContext';
@@ -72,9 +73,13 @@ describe('the list query', () => {
     expect(tela.servidor.pedidos(LISTA)).toHaveLength(2);
   });
 
-  it('retries another failure once, then keeps the list it had', async () => {
+  it('tries another failure three times in all, then keeps the list it had', async () => {
     setup();
-    const tela = await renderTela(<Sonda />, { usuario: USUARIO, notificacoes: [entrada(1)] });
+    const tela = await renderTela(<Sonda />, {
+      usuario: USUARIO,
+      notificacoes: [entrada(1)],
+      retry: deveTentarDeNovo,
+    });
     tela.servidor.responder(LISTA, { status: 502, texto: '<html>502 Bad Gateway</html>' });
     act(() => atual.recarregarNotificacoes());
     await settle();
@@ -83,7 +88,9 @@ describe('the list query', () => {
     await settle();
     await act(async () => jest.advanceTimersByTime(30_000));
     await settle();
-    expect(tela.servidor.pedidos(LISTA)).toHaveLength(3);
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await settle();
+    expect(tela.servidor.pedidos(LISTA)).toHaveLength(4);
     expect(screen.getByText('1 notificações')).toBeOnTheScreen();
   });
 });

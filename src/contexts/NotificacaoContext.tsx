@@ -14,6 +14,10 @@ export type NotificacaoContextValue = {
   lerNotificacao: (id: Notificacao['id']) => void;
   /** Loads the list again for the signed-in user, fresh or not. */
   recarregarNotificacoes: () => void;
+  /** No list yet and a load is running. */
+  carregandoNotificacoes: boolean;
+  /** The last load failed (a list already held stays in `centralNotificacoes`). */
+  falhaNotificacoes: boolean;
 };
 
 const SEM_NOTIFICACOES: Notificacao[] = [];
@@ -22,6 +26,8 @@ const EMPTY: NotificacaoContextValue = {
   centralNotificacoes: SEM_NOTIFICACOES,
   lerNotificacao: () => {},
   recarregarNotificacoes: () => {},
+  carregandoNotificacoes: false,
+  falhaNotificacoes: false,
 };
 
 const NotificacaoContext = createContext<NotificacaoContextValue>(EMPTY);
@@ -38,7 +44,7 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
   const cpf = typeof user?.cpf === 'string' ? user.cpf : '';
   const queryClient = useQueryClient();
 
-  const { data } = useQuery({
+  const { data, isFetching, isError } = useQuery({
     queryKey: notificacoesKeys.lista(cpf),
     queryFn: () => carregaNotificacoes(cpf),
     // Nobody to ask for without a CPF.
@@ -47,12 +53,9 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
     staleTime: 300_000,
     // The list stays for the life of the app, across sign-outs, under each user's own key.
     gcTime: Infinity,
-    // One more try after a real failure; a 500 or 404 has already come back as an empty list.
-    retry: 1,
-    // Only an invalidation reloads the list; the browser build would otherwise reload on every tab focus.
-    refetchOnWindowFocus: false,
-    // A returning connection is no reason to reload: a push message or a pull-to-refresh is.
-    refetchOnReconnect: false,
+    // Back in the foreground or on the network, the list is asked again, fresh or not.
+    refetchOnWindowFocus: 'always',
+    refetchOnReconnect: 'always',
     // Screens that read the list (bell, drawer, centre) mount all the time; none of them reloads it.
     refetchOnMount: false,
   });
@@ -77,6 +80,9 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
     centralNotificacoes: Array.isArray(data) ? data : SEM_NOTIFICACOES,
     lerNotificacao,
     recarregarNotificacoes,
+    carregandoNotificacoes: cpf !== '' && data === undefined && isFetching,
+    // While a retry runs the centre shows it running, not the failure before it.
+    falhaNotificacoes: isError && !isFetching,
   };
 
   return <NotificacaoContext.Provider value={value}>{children}</NotificacaoContext.Provider>;

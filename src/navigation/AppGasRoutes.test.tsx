@@ -63,7 +63,13 @@ function renderApp(
       <AuthContext.Provider value={auth}>
         <MensagemProvider>
           <NotificacaoContext.Provider
-            value={{ centralNotificacoes, lerNotificacao: () => {}, recarregarNotificacoes: () => {} }}
+            value={{
+              centralNotificacoes,
+              lerNotificacao: () => {},
+              recarregarNotificacoes: () => {},
+              carregandoNotificacoes: false,
+              falhaNotificacoes: false,
+            }}
           >
             <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
               <RoutesApp />

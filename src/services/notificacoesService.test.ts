@@ -34,10 +34,14 @@ describe('carregaNotificacoes', () => {
     ['a record', { json: { content: [ENTRADA] } }],
     ['a text', { json: 'nada' }],
     ['a 404', { status: 404, json: { error: 'Not Found' } }],
-    ['a 500', { status: 500, json: { error: 'Internal' } }],
   ])('gives an empty list for %s', async (_caso, resposta) => {
     servidor.responder(LISTA, resposta);
     await expect(carregaNotificacoes('12345678909')).resolves.toEqual([]);
+  });
+
+  it('rejects on a 500: a failure, not an empty centre', async () => {
+    servidor.responder(LISTA, { status: 500, json: { error: 'Internal' } });
+    await expect(carregaNotificacoes('12345678909')).rejects.toMatchObject({ response: { status: 500 } });
   });
 
   it('leaves out entries that are no records', async () => {
