@@ -36,11 +36,15 @@ async function ignorandoVazio<T>(
  * list; any other failure rejects.
  */
 export function carregaNotificacoes(cpf: string): Promise<Notificacao[]> {
-  return ignorandoVazio(async () => {
-    const response = await apiClient.get<unknown>(`/notificacoes/v1/usuario/${encodeURIComponent(cpf)}`);
-    const corpo = response.data;
-    return Array.isArray(corpo) ? (corpo.filter(isPlainObject) as Notificacao[]) : [];
-  }, [], VAZIO_LISTA);
+  return ignorandoVazio(
+    async () => {
+      const response = await apiClient.get<unknown>(`/notificacoes/v1/usuario/${encodeURIComponent(cpf)}`);
+      const corpo = response.data;
+      return Array.isArray(corpo) ? (corpo.filter(isPlainObject) as Notificacao[]) : [];
+    },
+    [],
+    VAZIO_LISTA,
+  );
 }
 
 /** Marks one entry read. The id comes from the gateway's list: it is one path segment, encoded. */

@@ -78,7 +78,11 @@ export function CentralNotificacao() {
         ItemSeparatorComponent={Separador}
         ListEmptyComponent={
           carregandoNotificacoes ? (
-            <ActivityIndicator size="large" color={colors.blue} accessibilityLabel="Carregando notificações" />
+            <ActivityIndicator
+              size="large"
+              color={colors.blue}
+              accessibilityLabel="Carregando notificações"
+            />
           ) : falhaNotificacoes ? (
             <FalhaCarregamento mensagem={FALHA_NOTIFICACOES} onTentarNovamente={recarregarNotificacoes} />
           ) : (
