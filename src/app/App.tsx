@@ -18,6 +18,7 @@ import { CheckManutencao } from '@/screens/gates/CheckManutencao';
 import { CheckUpdate } from '@/screens/gates/CheckUpdate';
 import { colors, FONT_FACES } from '@/theme';
 
+import { ligarGerenciadoresConsulta } from './gerenciadoresConsulta';
 import { emitNavigationChange } from './navigationEvents';
 import { queryClient } from './queryClient';
 import { RoutesApp } from './RoutesApp';
@@ -28,6 +29,9 @@ export function App() {
   useEffect(() => {
     setupNotificationClickHandlers();
   }, []);
+
+  // Queries are asked again on the return to the app and to the network.
+  useEffect(() => ligarGerenciadoresConsulta(), []);
 
   // A face that fails to load must not hold the app: go on with the platform font.
   if (!fontsLoaded && !fontError) {

@@ -25,6 +25,8 @@ export const queryClient = new QueryClient({
       // Offline, a paused query would show its loading view for good: the request is tried, fails
       // at once, and the screen shows the kept data or its failed state.
       networkMode: 'always',
+      // Under that mode the cache no longer asks again by itself when the network comes back.
+      refetchOnReconnect: true,
     },
     mutations: { retry: false, networkMode: 'always' },
   },
