@@ -7,8 +7,8 @@
  *   expect(tela.rotaAtual()).toEqual({ name: 'vale', params: { codParcela: '1' } });
  *   expect(tela.servidor.pedidos(rotaVales(USUARIO.cpf))).toHaveLength(1);
  *
- * The tree is the one `src/app/App.tsx` builds (remote values, push token, session, safe area,
- * toasts, navigation container, a fresh query cache, notification centre, and the voucher data
+ * The tree is the one `src/app/App.tsx` builds (remote values, push token, a fresh query cache,
+ * session, safe area, toasts, navigation container, notification centre, and the voucher data
  * around the navigator while someone is signed in), without the two gates and the analytics view.
  * The navigator is the test stack of `test/navegacao.tsx`: the screen on top of "anterior", a stub
  * for every other route key.
@@ -50,6 +50,7 @@ import { MensagemProvider } from '@/contexts/MensagemContext';
 import { NotificacaoProvider } from '@/contexts/NotificacaoContext';
 import { AlertHost } from '@/components';
 import type { DadosVales, UserInfo } from '@/models';
+import { apagarDadosGuardados } from '@/services/dadosGuardados';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
 import { estadoInicial, novaNavegacao, Pilha, rotaAtual, type Navegacao, type RotaAtual } from './navegacao';
@@ -101,6 +102,8 @@ export type TelaRenderizada = ReturnType<typeof render> & {
 const caches: QueryClient[] = [];
 
 afterEach(async () => {
+  // No guard of the kept data outlives its test.
+  await apagarDadosGuardados();
   for (const cache of caches.splice(0)) cache.clear();
   store.clear();
   await AsyncStorage.clear();
@@ -161,15 +164,15 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
   const view = render(
     <BeneficiosConfigProvider>
       <FcmProvider>
-        <AuthProvider>
-          <SafeAreaProvider>
-            <MensagemProvider>
-              <NavigationContainer
-                ref={navegacao}
-                initialState={estadoInicial({ rota, params })}
-                onStateChange={emitNavigationChange}
-              >
-                <QueryClientProvider client={queryClient}>
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <SafeAreaProvider>
+              <MensagemProvider>
+                <NavigationContainer
+                  ref={navegacao}
+                  initialState={estadoInicial({ rota, params })}
+                  onStateChange={emitNavigationChange}
+                >
                   <NotificacaoProvider>
                     <Rotas
                       tela={tela}
@@ -178,12 +181,12 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
                       onRestaurada={onRestaurada}
                     />
                   </NotificacaoProvider>
-                </QueryClientProvider>
-              </NavigationContainer>
-            </MensagemProvider>
-            <AlertHost />
-          </SafeAreaProvider>
-        </AuthProvider>
+                </NavigationContainer>
+              </MensagemProvider>
+              <AlertHost />
+            </SafeAreaProvider>
+          </AuthProvider>
+        </QueryClientProvider>
       </FcmProvider>
     </BeneficiosConfigProvider>,
   );

@@ -46,15 +46,16 @@ export function App() {
     <BeneficiosConfigProvider>
       {/* The session needs the push token, so it sits inside FcmProvider. */}
       <FcmProvider>
-        {/* A sign-out replaces everything below the session with the loading view. */}
-        <AuthProvider>
-          <SafeAreaProvider>
-            {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
-            <MensagemProvider>
-              <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-              <NavigationContainer onStateChange={emitNavigationChange}>
-                <CheckManutencao>
-                  <QueryClientProvider client={queryClient}>
+        {/* The session opens on the kept queries and clears them: the cache sits above it. */}
+        <QueryClientProvider client={queryClient}>
+          {/* A sign-out replaces everything below the session with the loading view. */}
+          <AuthProvider>
+            <SafeAreaProvider>
+              {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
+              <MensagemProvider>
+                <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+                <NavigationContainer onStateChange={emitNavigationChange}>
+                  <CheckManutencao>
                     {/* The notification centre needs the session and the query cache. */}
                     <NotificacaoProvider>
                       {/* Outside the update gate: taps are routed even while an update is demanded. */}
@@ -64,14 +65,14 @@ export function App() {
                         <Analytics />
                       </CheckUpdate>
                     </NotificacaoProvider>
-                  </QueryClientProvider>
-                </CheckManutencao>
-              </NavigationContainer>
-            </MensagemProvider>
-            {/* The web build draws confirmation dialogs in the page. */}
-            <AlertHost />
-          </SafeAreaProvider>
-        </AuthProvider>
+                  </CheckManutencao>
+                </NavigationContainer>
+              </MensagemProvider>
+              {/* The web build draws confirmation dialogs in the page. */}
+              <AlertHost />
+            </SafeAreaProvider>
+          </AuthProvider>
+        </QueryClientProvider>
       </FcmProvider>
     </BeneficiosConfigProvider>
   );

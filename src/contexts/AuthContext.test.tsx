@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
@@ -55,11 +56,14 @@ function Push({ token, children }: { token: string | null; children: ReactNode }
 
 function renderSession(pushToken: string | null = null) {
   probe.mounts = 0;
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const tree = (token: string | null) => (
     <Push token={token}>
-      <AuthProvider>
-        <Sonda />
-      </AuthProvider>
+      <QueryClientProvider client={cache}>
+        <AuthProvider>
+          <Sonda />
+        </AuthProvider>
+      </QueryClientProvider>
     </Push>
   );
   const view = render(tree(pushToken));

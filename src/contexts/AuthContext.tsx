@@ -1,3 +1,5 @@
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import {
   createContext,
   Fragment,
@@ -14,6 +16,12 @@ import { TelaCarregamento } from '@/components';
 import { showAlert } from '@/platform/alert';
 import type { UserInfo, Usuario } from '@/models';
 import { authService } from '@/services/authService';
+import {
+  apagarDadosGuardados,
+  guardarDados,
+  restaurarDadosGuardados,
+  usuarioGuardado,
+} from '@/services/dadosGuardados';
 import { registrarMonitoramento } from '@/services/notificacoesService';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
 import { describeError } from '@/utils';
@@ -27,6 +35,10 @@ export type AuthContextValue = {
   setUser: (user: Usuario | null) => void;
   login: (token: string) => Promise<void>;
   logout: () => void;
+  /** Signed in on the data kept on the device: the user lookup got no answer yet. */
+  isSessaoGuardada: boolean;
+  /** Counts the sign-ins whose user lookup failed, so the sign-in screen can say so each time. */
+  falhasLogin: number;
 };
 
 // Outside the provider every field is absent, so `signed` reads as false.
@@ -60,6 +72,13 @@ export function usuarioDe(info: UserInfo | null): Usuario | null {
   };
 }
 
+/** The gateway refused the session itself, as opposed to not answering. */
+function isSessaoRecusada(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === 401 || status === 403;
+}
+
 function registrarToken(token: string): void {
   registrarMonitoramento(token).catch((error: unknown) => {
     console.log('Erro ao registrar o token do dispositivo:', describeError(error));
@@ -75,18 +94,51 @@ export function AuthProvider({ children }: AuthProviderProps) {
   // Changes after every sign-out, so the tree below is built again from scratch.
   const [geracao, setGeracao] = useState(0);
   const saindoRef = useRef(false);
+  const [isSessaoGuardada, setSessaoGuardada] = useState(false);
+  const [falhasLogin, setFalhasLogin] = useState(0);
   const { notificationToken } = useFcmContext();
+  const queryClient = useQueryClient();
 
-  const carregarUsuario = useCallback(async () => {
-    try {
-      setUser(usuarioDe(await authService.getUserInfo()));
-    } catch (error) {
-      console.log('Erro ao buscar dados do usuário:', describeError(error));
-      setUser(null);
-    } finally {
-      setBuscandoDadosUsuario(false);
-    }
-  }, []);
+  /**
+   * Looks the user up. `guardado` is the user the app opened on from the kept data, if any: a
+   * lookup that gets no answer (no network, a timeout, a 5xx, an HTML page) leaves the app on it;
+   * a refused session signs out and removes the kept data. Resolves true when a user came back.
+   */
+  const carregarUsuario = useCallback(
+    async (guardado: Usuario | null): Promise<boolean> => {
+      try {
+        const usuario = usuarioDe(await authService.consultarUsuario());
+        if (!usuario) {
+          await apagarDadosGuardados(queryClient);
+          setUser(null);
+          return false;
+        }
+        if (guardado && guardado.cpf !== usuario.cpf) {
+          // Nothing of the kept person may reach the one who answered: rebuild from scratch.
+          await apagarDadosGuardados(queryClient);
+          setGeracao((atual) => atual + 1);
+        }
+        guardarDados(queryClient, usuario);
+        setSessaoGuardada(false);
+        setUser(usuario);
+        return true;
+      } catch (error) {
+        if (isSessaoRecusada(error)) {
+          await apagarDadosGuardados(queryClient);
+          setSessaoGuardada(false);
+          setUser(null);
+        } else if (!guardado) {
+          // The HTTP client has logged failed requests already; only the others are written here.
+          if (!isAxiosError(error)) console.log('Erro ao buscar dados do usuário:', describeError(error));
+          setUser(null);
+        }
+        return false;
+      } finally {
+        setBuscandoDadosUsuario(false);
+      }
+    },
+    [queryClient],
+  );
 
   useEffect(() => {
     (async () => {
@@ -97,13 +149,31 @@ export function AuthProvider({ children }: AuthProviderProps) {
         console.log('Erro ao buscar token no storage no auth', describeError(error));
       }
       if (token) {
-        await carregarUsuario();
+        await restaurarDadosGuardados(queryClient);
+        const guardado = usuarioGuardado(queryClient);
+        if (guardado) {
+          // Opens at once on the kept data while the lookup runs.
+          guardarDados(queryClient, guardado);
+          setSessaoGuardada(true);
+          setUser(guardado);
+          setBuscandoDadosUsuario(false);
+        }
+        await carregarUsuario(guardado);
       } else {
         setUser(null);
         setBuscandoDadosUsuario(false);
       }
     })();
-  }, [carregarUsuario]);
+  }, [carregarUsuario, queryClient]);
+
+  // On kept data, the lookup is tried again whenever the network comes back.
+  const guardadoAtual = isSessaoGuardada ? user : null;
+  useEffect(() => {
+    if (!guardadoAtual) return;
+    return onlineManager.subscribe((online) => {
+      if (online) void carregarUsuario(guardadoAtual);
+    });
+  }, [guardadoAtual, carregarUsuario]);
 
   const login = useCallback(
     async (token: string) => {
@@ -114,9 +184,10 @@ export function AuthProvider({ children }: AuthProviderProps) {
         console.log('Erro ao realizar login (auth)', describeError(error));
         setUser(null);
         setBuscandoDadosUsuario(false);
+        setFalhasLogin((atual) => atual + 1);
         return;
       }
-      await carregarUsuario();
+      if (!(await carregarUsuario(null))) setFalhasLogin((atual) => atual + 1);
     },
     [carregarUsuario],
   );
@@ -132,16 +203,18 @@ export function AuthProvider({ children }: AuthProviderProps) {
       console.log('Erro ao realizar logout (auth)', describeError(error));
     }
     setUser(null);
+    setSessaoGuardada(false);
     try {
       await secureStorage.removeItem(AUTH_TOKEN_KEY);
     } catch (error) {
       // Signed out all the same: the loading view must not stay up for good.
       console.log('Erro ao realizar logout (auth)', describeError(error));
     }
+    await apagarDadosGuardados(queryClient);
     saindoRef.current = false;
     setGeracao((atual) => atual + 1);
     setSaindo(false);
-  }, []);
+  }, [queryClient]);
 
   const logout = useCallback(() => {
     showAlert('Sair', 'Deseja realmente sair da aplicação?', [
@@ -156,8 +229,17 @@ export function AuthProvider({ children }: AuthProviderProps) {
   }, [user, notificationToken]);
 
   const value = useMemo<AuthContextValue>(
-    () => ({ signed: user !== null, user, buscandoDadosUsuario, setUser, login, logout }),
-    [user, buscandoDadosUsuario, login, logout],
+    () => ({
+      signed: user !== null,
+      user,
+      buscandoDadosUsuario,
+      setUser,
+      login,
+      logout,
+      isSessaoGuardada,
+      falhasLogin,
+    }),
+    [user, buscandoDadosUsuario, login, logout, isSessaoGuardada, falhasLogin],
   );
 
   return (

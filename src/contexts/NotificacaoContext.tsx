@@ -44,7 +44,8 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
   const cpf = typeof user?.cpf === 'string' ? user.cpf : '';
   const queryClient = useQueryClient();
 
-  const { data, isFetching, isError } = useQuery({
+  // Only the data and the status are read: a refetch that brings the same list draws nothing anew.
+  const { data, status } = useQuery({
     queryKey: notificacoesKeys.lista(cpf),
     queryFn: () => carregaNotificacoes(cpf),
     // Nobody to ask for without a CPF.
@@ -80,9 +81,8 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
     centralNotificacoes: Array.isArray(data) ? data : SEM_NOTIFICACOES,
     lerNotificacao,
     recarregarNotificacoes,
-    carregandoNotificacoes: cpf !== '' && data === undefined && isFetching,
-    // While a retry runs the centre shows it running, not the failure before it.
-    falhaNotificacoes: isError && !isFetching,
+    carregandoNotificacoes: cpf !== '' && status === 'pending',
+    falhaNotificacoes: status === 'error',
   };
 
   return <NotificacaoContext.Provider value={value}>{children}</NotificacaoContext.Provider>;

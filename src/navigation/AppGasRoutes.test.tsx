@@ -129,9 +129,11 @@ describe('RoutesApp', () => {
       <QueryClientProvider client={cache}>
         <SafeAreaProvider>
           <AuthContext.Provider value={{ signed: false, user: null }}>
-            <NavigationContainer ref={navigationRef}>
-              <RoutesApp />
-            </NavigationContainer>
+            <MensagemProvider>
+              <NavigationContainer ref={navigationRef}>
+                <RoutesApp />
+              </NavigationContainer>
+            </MensagemProvider>
           </AuthContext.Provider>
         </SafeAreaProvider>
       </QueryClientProvider>,

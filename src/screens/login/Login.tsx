@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { LINKS } from '@/config';
 import { useAuth } from '@/contexts/AuthContext';
+import { useMensagem } from '@/contexts/MensagemContext';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { colors, CustomText } from '@/theme';
@@ -22,6 +23,8 @@ import { describeError } from '@/utils';
 import { AuthWebView } from './AuthWebView';
 
 const DURACAO_VERSAO = 1500;
+
+export const FALHA_ENTRAR = 'Não foi possível entrar agora. Verifique sua conexão e tente entrar novamente.';
 
 const VERSAO = `V${appInfo.version ?? ''} (${appInfo.buildNumber ?? ''})`;
 
@@ -32,8 +35,17 @@ function abrirAjuda() {
 }
 
 export function Login() {
-  const { buscandoDadosUsuario } = useAuth();
+  const { buscandoDadosUsuario, falhasLogin = 0 } = useAuth();
+  const { erro } = useMensagem();
   const navigation = useNavigation();
+
+  // Each failed sign-in after this screen appeared is said once.
+  const falhasVistas = useRef(falhasLogin);
+  useEffect(() => {
+    if (falhasLogin <= falhasVistas.current) return;
+    falhasVistas.current = falhasLogin;
+    erro(FALHA_ENTRAR);
+  }, [falhasLogin, erro]);
   // Edge to edge: the panel reaches under the system's navigation bar.
   const insets = useSafeAreaInsets();
   const [webViewAberta, setWebViewAberta] = useState(false);
