@@ -20,11 +20,12 @@ import {
   type Session,
 } from './harness';
 
-const MODOS = ['401', '404', '500', 'lento', 'html', 'json-invalido'] as const;
+const MODOS = ['401', '404', '500', 'lento', 'html', 'json-invalido', 'conexao-resetada'] as const;
 type Modo = (typeof MODOS)[number];
 
 const PARALELO = Number(process.env.E2E_MATRIZ_PARALELO ?? 6);
-const ESPERA_MS = 15_000;
+// Reads are tried three times: past three 5 s timeouts and the waits between them.
+const ESPERA_MS = 25_000;
 // Longer than the one retry of the notification list (1 s after the first failure).
 const SILENCIO_MS = 1_500;
 
@@ -41,6 +42,7 @@ const FIM_ESPERADO: Record<Modo, Fim> = {
   lento: 'sem resposta',
   html: 502,
   'json-invalido': 'JSON truncado',
+  'conexao-resetada': 'sem resposta',
 };
 
 async function fimDe(response: Response | null): Promise<Fim> {
@@ -57,6 +59,9 @@ async function fimDe(response: Response | null): Promise<Fim> {
 }
 
 class Falha extends Error {}
+
+const FALHA_VALES = 'Não foi possível carregar seus vales. Verifique sua conexão.';
+const FALHA_NOTIFICACOES = 'Não foi possível carregar suas notificações. Verifique sua conexão.';
 
 type Pedido = { metodo: string; caminho: string; fim?: Fim };
 
@@ -215,18 +220,19 @@ const LINHAS: Linha[] = [
     nome: '`consultaVales`',
     operacao: 'vales',
     persona: 'disponivel',
-    // The home tile says "Sem vale disponível"; the vouchers tab shows the toast and goes home.
+    // Home and the vouchers tab say the load failed, never "Sem vale disponível".
     async exercitar({ page, rede, modo }) {
       await rede.fim(/^\/api\/gas\/v1\/vales\//, modo);
       await ver('home screen', saudacao(page));
-      await ver('badge "Sem vale disponível"', texto(page, 'Sem vale disponível'));
+      await ver('failure at home', texto(page, FALHA_VALES));
+      nunca('badge "Sem vale disponível"', await texto(page, 'Sem vale disponível').count());
       await page
         .getByRole('button', { name: /^VALES/ })
         .locator('visible=true')
         .first()
         .click();
-      await ver('toast', texto(page, 'Erro na recuperação dos vales. Tente novamente mais tarde.'));
-      await ver('home screen after the toast', saudacao(page));
+      await ver('failure on the vouchers tab', page.getByRole('button', { name: 'Tentar novamente' }));
+      nunca('badge "Sem vale disponível"', await texto(page, 'Sem vale disponível').count());
     },
   },
   {
@@ -286,12 +292,18 @@ const LINHAS: Linha[] = [
     nome: '`carregaNotificacoes`',
     operacao: 'notificacoes',
     persona: 'disponivel',
-    // The centre's empty state.
+    // A 404 is the gateway's "nothing for this user": the empty state. Anything else: the failure.
     async exercitar({ page, rede, modo }) {
       await rede.fim(/^\/api\/notificacoes\/v1\/usuario\//, modo);
       await rede.silencio();
       await abrirCentral(page);
-      await ver('empty state', page.getByRole('heading', { name: 'Nenhuma notificação encontrada' }));
+      const vazio = page.getByRole('heading', { name: 'Nenhuma notificação encontrada' });
+      if (modo === '404') {
+        await ver('empty state', vazio);
+        return;
+      }
+      await ver('failure', texto(page, FALHA_NOTIFICACOES));
+      nunca('empty state', await vazio.count());
     },
   },
   {
