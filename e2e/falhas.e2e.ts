@@ -241,7 +241,10 @@ const LINHAS: Linha[] = [
     async exercitar({ page, rede, modo }) {
       await abrirBusca(page);
       await rede.fim(/^\/api\/sdc\/uf$/, modo);
-      await ver('toast', texto(page, 'Erro ao consultar as UFs. Por favor tente novamente mais tarde.'));
+      await ver(
+        'failure',
+        texto(page, 'Não foi possível carregar a lista de lugares. Verifique sua conexão.'),
+      );
       await ver('empty state picker', page.getByRole('button', { name: 'Estado, Selecione' }));
     },
   },
@@ -280,10 +283,8 @@ const LINHAS: Linha[] = [
       await escolher(page, 'Estado', 'Distrito Federal');
       await escolher(page, 'Município', 'Brasília');
       await rede.fim(/^\/api\/gas\/v1\/revendas\?/, modo);
-      await ver(
-        'toast',
-        texto(page, 'Erro ao consultar os pontos de troca. Por favor tente novamente mais tarde.'),
-      );
+      await ver('failure', texto(page, 'Não foi possível buscar os pontos de troca. Verifique sua conexão.'));
+      nunca('"nothing found"', await texto(page, 'Nenhum ponto de troca encontrado.').count());
       await ver('links box', texto(page, 'Para mais informações, acesse Lumara'));
       nunca('results shown', await page.getByText(/^Resultado /).count());
     },

@@ -92,8 +92,9 @@ describe('when the network fails', () => {
   it('a cold start with the API unreachable opens on the last vouchers with their date; after "Sair" nothing is left', async () => {
     await comAna(async ({ page, context }) => {
       await selo(page, 'Vale disponível').waitFor();
-      // The kept copy is written a moment after the data arrives.
-      await page.waitForFunction(() => localStorage.getItem('ALVORIM.DADOS') !== null);
+      // The kept copy is written a moment after the data arrives (the persister's throttle); with
+      // the vouchers in it, it is several times the size of an empty one.
+      await page.waitForFunction(() => (localStorage.getItem('ALVORIM.DADOS') ?? '').length > 2000);
       const copia = await page.evaluate(() => localStorage.getItem('ALVORIM.DADOS'));
       assert.ok(copia && !copia.includes(CPF_ANA), 'the copy is not plain text');
 

@@ -25,6 +25,8 @@ export type BuscaRevendas = EstadoBusca & {
   handleChangeBairro(valor: string): void;
   /** The list's end is near: the next page, when one is due. */
   loadMore(): void;
+  /** Asks again for what failed: the state list, or the first page of the search. */
+  tentarNovamente(): void;
 };
 
 type Despachar = (evento: EventoBusca) => void;
@@ -93,8 +95,7 @@ export function useBuscaRevendas(): BuscaRevendas {
     [erro, isMontado],
   );
 
-  useEffect(() => {
-    montado.current = true;
+  const carregarUfs = useCallback(() => {
     sdcService.listarUfs().then(
       (ufs) => dispatch({ tipo: 'ufsRecebidas', ufs }),
       (error: unknown) => {
@@ -103,11 +104,25 @@ export function useBuscaRevendas(): BuscaRevendas {
         dispatch({ tipo: 'ufsFalharam' });
       },
     );
+  }, [dispatch]);
+
+  useEffect(() => {
+    montado.current = true;
+    carregarUfs();
     return () => {
       montado.current = false;
     };
-    // The state list is loaded once, when the screen mounts (dispatch does not change).
-  }, [dispatch]);
+    // The state list is loaded when the screen mounts, and again only on a retry.
+  }, [carregarUfs]);
+
+  const tentarNovamente = useCallback(() => {
+    if (atual.current.falhaUfs) {
+      dispatch({ tipo: 'ufsPedidasDeNovo' });
+      carregarUfs();
+      return;
+    }
+    dispatch({ tipo: 'buscaPedidaDeNovo' });
+  }, [dispatch, carregarUfs]);
 
   const handleChangeUf = useCallback((valor: string) => dispatch({ tipo: 'ufEscolhida', valor }), [dispatch]);
   const handleChangeMunicipio = useCallback(
@@ -129,5 +144,6 @@ export function useBuscaRevendas(): BuscaRevendas {
     handleChangeMunicipio,
     handleChangeBairro,
     loadMore,
+    tentarNovamente,
   };
 }
