@@ -33,13 +33,15 @@ async function ignorandoVazio<T>(
 /**
  * The user's notification centre, in the gateway's order. A body that is no list gives an empty
  * list, and entries that are no records are left out, so no screen meets them. A 404 is an empty
- * list; any other failure rejects.
+ * list; any other failure, and text that is no JSON, rejects.
  */
 export function carregaNotificacoes(cpf: string): Promise<Notificacao[]> {
   return ignorandoVazio(
     async () => {
       const response = await apiClient.get<unknown>(`/notificacoes/v1/usuario/${encodeURIComponent(cpf)}`);
       const corpo = response.data;
+      // Text where JSON was due (a truncated answer, an HTML page) is no answer at all.
+      if (typeof corpo === 'string' && corpo.trim() !== '') throw new Error('Resposta ilegível da lista');
       return Array.isArray(corpo) ? (corpo.filter(isPlainObject) as Notificacao[]) : [];
     },
     [],
