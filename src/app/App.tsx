@@ -14,6 +14,7 @@ import { NotificacaoProvider } from '@/contexts/NotificacaoContext';
 import { setupNotificationClickHandlers } from '@/notifications/clickHandlers';
 import { NotificationListener } from '@/notifications/NotificationListener';
 import { Analytics } from '@/screens/analytics/Analytics';
+import { guardarLugares } from '@/services/lugaresGuardados';
 import { CheckManutencao } from '@/screens/gates/CheckManutencao';
 import { CheckUpdate } from '@/screens/gates/CheckUpdate';
 import { colors, FONT_FACES } from '@/theme';
@@ -32,6 +33,9 @@ export function App() {
 
   // Queries are asked again on the return to the app and to the network.
   useEffect(() => ligarGerenciadoresConsulta(), []);
+
+  // The place lists of the exchange-point search serve offline for 30 days.
+  useEffect(() => guardarLugares(queryClient), []);
 
   // A face that fails to load must not hold the app: go on with the platform font.
   if (!fontsLoaded && !fontError) {

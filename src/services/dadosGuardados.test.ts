@@ -80,6 +80,10 @@ describe('the kept copy', () => {
 
   it('comes back into a fresh cache with only that person’s queries and their fetch time', async () => {
     const antes = await guardarMaria();
+    // Long after, a later save still holds the user record, which nothing observes.
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+    antes.setQueryData(['vales', MARIA.cpf], VALES);
+    await gravar();
     const depois = novoCache();
     await restaurarDadosGuardados(depois);
     expect(usuarioGuardado(depois)).toEqual(MARIA);

@@ -114,6 +114,7 @@ function criarPersister(guarda: Guarda) {
  * that cannot be decrypted or read is discarded; nothing here throws.
  */
 export async function restaurarDadosGuardados(queryClient: QueryClient): Promise<void> {
+  manterUsuario(queryClient);
   try {
     await persistQueryClientRestore({
       queryClient,
@@ -134,6 +135,12 @@ export function usuarioGuardado(queryClient: QueryClient): Usuario | null {
   return typeof cpf === 'string' && cpf !== '' ? (dado as Usuario) : null;
 }
 
+// Nothing observes the user record: left to the default collection it would leave the cache, and
+// the next save would drop it from the copy.
+function manterUsuario(queryClient: QueryClient): void {
+  queryClient.setQueryDefaults(usuarioKeys.atual, { gcTime: Infinity });
+}
+
 function isDaPessoa(query: Query, cpf: string): boolean {
   if (query.state.status !== 'success') return false;
   const [raiz, dono] = query.queryKey;
@@ -149,6 +156,7 @@ let guardaAtual: { guarda: Guarda; parar: () => void } | null = null;
  */
 export function guardarDados(queryClient: QueryClient, usuario: Usuario): void {
   pararGuarda();
+  manterUsuario(queryClient);
   const guarda: Guarda = { ativa: true };
   const parar = persistQueryClientSubscribe({
     queryClient,

@@ -1,8 +1,9 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMensagem } from '@/contexts/MensagemContext';
 import { revendedorasService } from '@/services/revendedorasService';
-import { sdcService } from '@/services/sdcService';
+import { lugares } from '@/services/lugaresGuardados';
 import { describeError } from '@/utils';
 
 import {
@@ -33,7 +34,12 @@ type Despachar = (evento: EventoBusca) => void;
 
 // Each request's answer or failure goes back in as an event carrying the request's id. A failure
 // that comes after the screen has gone is nobody's: it is not logged.
-function executar(pedido: PedidoBusca, despachar: Despachar, isMontado: () => boolean) {
+function executar(
+  pedido: PedidoBusca,
+  despachar: Despachar,
+  isMontado: () => boolean,
+  queryClient: QueryClient,
+) {
   const falhar = (mensagem: string, evento: EventoBusca) => (error: unknown) => {
     if (!isMontado()) return;
     console.error(`${mensagem}: ${describeError(error)}`);
@@ -41,16 +47,16 @@ function executar(pedido: PedidoBusca, despachar: Despachar, isMontado: () => bo
   };
   switch (pedido.tipo) {
     case 'municipios':
-      sdcService
-        .listarMunicipios(pedido.codigoUf)
+      lugares
+        .municipios(queryClient, pedido.codigoUf)
         .then(
           (municipios) => despachar({ tipo: 'municipiosRecebidos', id: pedido.id, municipios }),
           falhar('Erro ao consultar os municípios', { tipo: 'municipiosFalharam', id: pedido.id }),
         );
       break;
     case 'bairros':
-      sdcService
-        .listarBairros(pedido.codigoMunicipio)
+      lugares
+        .bairros(queryClient, pedido.codigoMunicipio)
         .then(
           (bairros) => despachar({ tipo: 'bairrosRecebidos', id: pedido.id, bairros }),
           falhar('Erro ao consultar os bairros', { tipo: 'bairrosFalharam', id: pedido.id }),
@@ -74,6 +80,7 @@ function executar(pedido: PedidoBusca, despachar: Despachar, isMontado: () => bo
  */
 export function useBuscaRevendas(): BuscaRevendas {
   const { erro } = useMensagem();
+  const queryClient = useQueryClient();
   const [estado, setEstado] = useState(estadoInicialBusca);
   // The latest state, for answers that arrive between renders.
   const atual = useRef(estadoInicialBusca);
@@ -88,15 +95,15 @@ export function useBuscaRevendas(): BuscaRevendas {
         atual.current = passo.estado;
         setEstado(passo.estado);
         if (passo.erro) erro(passo.erro);
-        for (const pedido of passo.pedidos) executar(pedido, despachar, isMontado);
+        for (const pedido of passo.pedidos) executar(pedido, despachar, isMontado, queryClient);
       };
       despachar(evento);
     },
-    [erro, isMontado],
+    [erro, isMontado, queryClient],
   );
 
   const carregarUfs = useCallback(() => {
-    sdcService.listarUfs().then(
+    lugares.ufs(queryClient).then(
       (ufs) => dispatch({ tipo: 'ufsRecebidas', ufs }),
       (error: unknown) => {
         if (!montado.current) return;
@@ -104,7 +111,7 @@ export function useBuscaRevendas(): BuscaRevendas {
         dispatch({ tipo: 'ufsFalharam' });
       },
     );
-  }, [dispatch]);
+  }, [dispatch, queryClient]);
 
   useEffect(() => {
     montado.current = true;
