@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
@@ -114,13 +114,28 @@ it('signing out leaves nothing readable of the person on the device, and a cold 
   expect(screen.queryByText(/Maria/)).toBeNull();
 });
 
-it('on the kept data, the lookup is tried again when the network comes back', async () => {
+it.each<[string, () => void]>([
+  [
+    'the network comes back',
+    () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    },
+  ],
+  [
+    'the app returns to the foreground',
+    () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    },
+  ],
+])('on the kept data, the lookup is tried again when %s', async (_caso, voltar) => {
   await usarEFechar();
   await abrirDeNovo({ status: 500, json: {} }, 0);
   expect(sessao.atual.isSessaoGuardada).toBe(true);
   servidor.responder(ROTA_USUARIO, { json: USUARIO });
-  act(() => onlineManager.setOnline(false));
-  act(() => onlineManager.setOnline(true));
+  act(voltar);
   await settle();
   expect(sessao.atual).toMatchObject({ signed: true, isSessaoGuardada: false });
+  focusManager.setFocused(undefined);
 });

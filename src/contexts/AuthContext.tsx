@@ -1,4 +1,4 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import {
   createContext,
@@ -166,13 +166,20 @@ export function AuthProvider({ children }: AuthProviderProps) {
     })();
   }, [carregarUsuario, queryClient]);
 
-  // On kept data, the lookup is tried again whenever the network comes back.
+  // On kept data, the lookup is tried again whenever the network comes back or the app returns.
   const guardadoAtual = isSessaoGuardada ? user : null;
   useEffect(() => {
     if (!guardadoAtual) return;
-    return onlineManager.subscribe((online) => {
+    const pararRede = onlineManager.subscribe((online) => {
       if (online) void carregarUsuario(guardadoAtual);
     });
+    const pararFoco = focusManager.subscribe((focado) => {
+      if (focado) void carregarUsuario(guardadoAtual);
+    });
+    return () => {
+      pararRede();
+      pararFoco();
+    };
   }, [guardadoAtual, carregarUsuario]);
 
   const login = useCallback(
