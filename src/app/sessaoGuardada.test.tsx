@@ -41,7 +41,12 @@ beforeEach(() => {
   for (const nivel of ['log', 'warn', 'error'] as const)
     jest.spyOn(console, nivel).mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // The cache's own focus and network state again, whatever a test left.
+  focusManager.setFocused(undefined);
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
 
 /** A signed-in session whose vouchers were loaded, then the app closed. */
 async function usarEFechar() {
@@ -137,5 +142,4 @@ it.each<[string, () => void]>([
   act(voltar);
   await settle();
   expect(sessao.atual).toMatchObject({ signed: true, isSessaoGuardada: false });
-  focusManager.setFocused(undefined);
 });
