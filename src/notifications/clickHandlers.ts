@@ -1,6 +1,7 @@
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { describeError, safeLogText } from '@/utils';
 
+import { lerMensagemInicial } from './mensagemInicial';
 import { navegacaoPendente } from './navegacaoPendente';
 
 function guardarNavegacao(): void {
@@ -18,8 +19,7 @@ export function setupNotificationClickHandlers(): void {
     console.log('Notificação clicada (app em background):', safeLogText(message));
     guardarNavegacao();
   });
-  pushMessaging
-    .getInitialNotification()
+  lerMensagemInicial('toques')
     .then((message) => {
       if (!message) return;
       console.log('Notificação clicada (app fechado):', safeLogText(message));

@@ -13,7 +13,9 @@ export const { pushMessaging } = {
     onMessage: (_listener: (message: PushMessage) => void): Unsubscribe => none,
     onNotificationOpenedApp: (_listener: (message: PushMessage) => void): Unsubscribe => none,
     getInitialNotification: async (): Promise<PushMessage | null> => null,
+    clearInitialNotification: (): void => {},
     requestPermission: async (): Promise<boolean> => false,
     setBackgroundMessageHandler: (_handler: (message: PushMessage) => Promise<void>): void => {},
+    deleteToken: async (): Promise<void> => {},
   },
 } satisfies PushMessagingModule;
