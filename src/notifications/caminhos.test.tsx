@@ -283,15 +283,17 @@ describe('after maintenance', () => {
     remoto.setValues({ MANUTENCAO_TEMPORARIA: 'true' });
     await voltarDepoisDe20Minutos();
     expect(screen.getByText('Aplicativo em manutenção')).toBeOnTheScreen();
-    // A message meanwhile: nobody below the gate hears it.
+    // The return to the app asked the list again before the gate closed; from here on, a message
+    // meanwhile: nobody below the gate hears it.
+    const antes = pedidosDaLista();
     act(() => cliente.receberMensagem(MENSAGEM));
     await settle();
-    expect(pedidosDaLista()).toBe(1);
+    expect(pedidosDaLista()).toBe(antes);
 
     remoto.setValues({});
     await voltarDepoisDe20Minutos();
-    await settle(() => noInicio() && pedidosDaLista() === 2);
-    expect(pedidosDaLista()).toBe(2);
+    await settle(() => noInicio() && pedidosDaLista() > antes);
+    expect(pedidosDaLista()).toBe(antes + 1);
     remoto.reset();
   });
 });
