@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { onlineManager } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,7 +23,6 @@ export function FaixaSemConexao() {
       accessibilityLiveRegion="polite"
       testID="faixa-sem-conexao"
     >
-      <FontAwesome6 name="wifi" size={14} color={colors.white} aria-hidden />
       <CustomText style={styles.texto}>Sem conexão</CustomText>
     </View>
   );
