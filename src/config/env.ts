@@ -1,3 +1,5 @@
+import { logger } from '@/utils';
+
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when each is written out in full,
 // so every value is read by its literal name.
 function setting(value: string | undefined, fallback: string): string {
@@ -37,4 +39,5 @@ export const LINKS = Object.freeze({
   TERMS_URL: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://lumara.tavrenia.example/termos-de-uso'),
 });
 
-console.log('ENV:', ENV);
+// Settings only, no person's data: written as one text, since the logger refuses records.
+logger.info('ENV:', JSON.stringify(ENV));

@@ -16,7 +16,7 @@ import type { UserInfo, Usuario } from '@/models';
 import { authService } from '@/services/authService';
 import { registrarMonitoramento } from '@/services/notificacoesService';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { useFcmContext } from './FcmContext';
 
@@ -62,7 +62,7 @@ export function usuarioDe(info: UserInfo | null): Usuario | null {
 
 function registrarToken(token: string): void {
   registrarMonitoramento(token).catch((error: unknown) => {
-    console.log('Erro ao registrar o token do dispositivo:', describeError(error));
+    logger.info('Erro ao registrar o token do dispositivo:', describeError(error));
   });
 }
 
@@ -81,7 +81,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
     try {
       setUser(usuarioDe(await authService.getUserInfo()));
     } catch (error) {
-      console.log('Erro ao buscar dados do usuário:', describeError(error));
+      logger.info('Erro ao buscar dados do usuário:', describeError(error));
       setUser(null);
     } finally {
       setBuscandoDadosUsuario(false);
@@ -94,7 +94,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       try {
         token = await secureStorage.getItem(AUTH_TOKEN_KEY);
       } catch (error) {
-        console.log('Erro ao buscar token no storage no auth', describeError(error));
+        logger.info('Erro ao buscar token no storage no auth', describeError(error));
       }
       if (token) {
         await carregarUsuario();
@@ -111,7 +111,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       try {
         await secureStorage.setItem(AUTH_TOKEN_KEY, token);
       } catch (error) {
-        console.log('Erro ao realizar login (auth)', describeError(error));
+        logger.info('Erro ao realizar login (auth)', describeError(error));
         setUser(null);
         setBuscandoDadosUsuario(false);
         return;
@@ -129,14 +129,14 @@ export function AuthProvider({ children }: AuthProviderProps) {
     try {
       await authService.logout();
     } catch (error) {
-      console.log('Erro ao realizar logout (auth)', describeError(error));
+      logger.info('Erro ao realizar logout (auth)', describeError(error));
     }
     setUser(null);
     try {
       await secureStorage.removeItem(AUTH_TOKEN_KEY);
     } catch (error) {
       // Signed out all the same: the loading view must not stay up for good.
-      console.log('Erro ao realizar logout (auth)', describeError(error));
+      logger.info('Erro ao realizar logout (auth)', describeError(error));
     }
     saindoRef.current = false;
     setGeracao((atual) => atual + 1);

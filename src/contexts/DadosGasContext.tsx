@@ -12,7 +12,7 @@ import {
 
 import type { DadosVales } from '@/models';
 import { valesService } from '@/services/valesService';
-import { describeError, promoverVales } from '@/utils';
+import { describeError, logger, promoverVales } from '@/utils';
 
 import { useAuth } from './AuthContext';
 
@@ -60,7 +60,7 @@ export function DadosGasProvider({ children }: DadosGasProviderProps) {
       setError(false);
     } catch (falha) {
       // The HTTP client has logged failed requests already; only the others are written here.
-      if (!isAxiosError(falha)) console.warn('Erro ao carregar os vales:', describeError(falha));
+      if (!isAxiosError(falha)) logger.warn('Erro ao carregar os vales:', describeError(falha));
       if (!isAtual()) return;
       setVales(null);
       setError(true);

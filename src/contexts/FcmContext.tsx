@@ -12,7 +12,7 @@ import {
 import { NOTIFICATION_EVENTS, notificationEvents } from '@/notifications/notificationEvents';
 import { useFirebaseNotification } from '@/notifications/useFirebaseNotification';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
-import { describeError, safeLogText } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 export type FcmContextValue = {
   /** The device's push token, once the messaging client has given one. Held in memory only. */
@@ -33,7 +33,7 @@ export function FcmProvider({ children }: { children: ReactNode }) {
 
   const onMessage = useCallback((message: PushMessage) => {
     // A message's text may carry a CPF.
-    console.log('Received message:', safeLogText(message));
+    logger.info('Received message:', message.messageId ?? null);
     notificationEvents.emit(NOTIFICATION_EVENTS.RECEIVED);
   }, []);
   const onToken = useCallback((token: string) => setNotificationToken(token), []);
@@ -53,14 +53,14 @@ export function FcmProvider({ children }: { children: ReactNode }) {
         if (!isMontado.current) return;
         if (token) {
           // The token itself never reaches a log.
-          console.log('Token FCM obtido.');
+          logger.info('Token FCM obtido.');
           setNotificationToken(token);
         } else if (pushMessaging.isAvailable) {
-          console.error('Token FCM não foi obtido');
+          logger.error('Token FCM não foi obtido');
         }
       },
       (error: unknown) => {
-        if (isMontado.current) console.error('Erro ao obter token FCM:', describeError(error));
+        if (isMontado.current) logger.error('Erro ao obter token FCM:', describeError(error));
       },
     );
   }, [fcmTokenPromise]);

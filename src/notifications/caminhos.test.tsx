@@ -119,7 +119,7 @@ describe('a message while the app is open', () => {
       android: { channelId: 'alvorim', pressActionId: 'abrir_notificacao' },
     });
     expect(linhas).toContain(
-      'Received message: {"messageId":"m-1","notification":{"title":"Vale disponível","body":"O vale do CPF 123.***.***-09 já pode ser usado."},"data":{"origem":"campanha"}}',
+      'Received message: m-1',
     );
     expect(linhas).toContain('Recarregando notificações para CPF: 123.***.***-09');
   });
@@ -249,11 +249,11 @@ describe('lifetimes', () => {
     expect(segundoPlano).not.toBeNull();
   });
 
-  it('the background handler only logs the message, masked', async () => {
+  it('the background handler logs only the message's id', async () => {
     registerBackgroundMessageHandler();
     await cliente.receberEmBackground(MENSAGEM);
     expect(linhas).toEqual([
-      'Notificação recebida no background  {"messageId":"m-1","notification":{"title":"Vale disponível","body":"O vale do CPF 123.***.***-09 já pode ser usado."},"data":{"origem":"campanha"}}',
+      'Notificação recebida no background  m-1',
     ]);
     expect(await pendente()).toBeNull();
   });

@@ -10,7 +10,7 @@ import {
 
 import { ENV } from '@/config';
 import { PLATFORM_HEADERS } from '@/platform/platformHeaders';
-import { safeLogText } from '@/utils';
+import { logger, safeLogText } from '@/utils';
 
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
 
@@ -76,7 +76,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
     headers.set('Authorization', `Bearer ${token}`);
     headers.set('JSESSIONID', 'mobile-app');
   }
-  console.log(
+  logger.info(
     safeLogText(`--> ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`),
   );
   for (const [name, value] of Object.entries(PLATFORM_HEADERS)) headers.set(name, value);
@@ -86,17 +86,17 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
 
 function logFailure(error: unknown): void {
   if (!isAxiosError(error)) {
-    console.log('Request Error:', safeLogText(error instanceof Error ? error.message : String(error)));
+    logger.info('Request Error:', safeLogText(error instanceof Error ? error.message : String(error)));
     return;
   }
   const path = safeLogText(error.config?.url ?? '');
   if (error.response) {
     const params = error.config?.params ? safeLogText(error.config.params) : '';
-    console.log('API Error:', path, params, error.response.status, safeLogText(error.response.data));
+    logger.info('API Error:', path, params, error.response.status, safeLogText(error.response.data));
   } else if (error.request) {
-    console.log('Network Error:', path, 'No response received');
+    logger.info('Network Error:', path, 'No response received');
   } else {
-    console.log('Request Error:', safeLogText(error.message));
+    logger.info('Request Error:', safeLogText(error.message));
   }
 }
 
@@ -104,7 +104,7 @@ apiClient.interceptors.request.use(prepareRequest);
 apiClient.interceptors.response.use(
   (response) => {
     const method = (response.config.method ?? 'get').toUpperCase();
-    console.log(safeLogText(`<-- ${response.status} ${method} ${response.config.url ?? ''}`));
+    logger.info(safeLogText(`<-- ${response.status} ${method} ${response.config.url ?? ''}`));
     return response;
   },
   (error: unknown) => {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { appInfo } from '@/platform/appInfo';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 const LOJA_ANDROID = 'market://details?id={0}';
 
@@ -15,6 +15,6 @@ export function handleAtualizarApp(): void {
   const url = getAndroidPlayStoreUrl(appInfo.applicationId ?? '');
   Linking.openURL(url).catch((error: unknown) => {
     // Nothing is shown when the store cannot be opened.
-    console.log('Erro ao abrir a loja de aplicativos:', describeError(error));
+    logger.info('Erro ao abrir a loja de aplicativos:', describeError(error));
   });
 }

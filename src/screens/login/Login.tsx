@@ -17,7 +17,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { colors, CustomText } from '@/theme';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { AuthWebView } from './AuthWebView';
 
@@ -27,7 +27,7 @@ const VERSAO = `V${appInfo.version ?? ''} (${appInfo.buildNumber ?? ''})`;
 
 function abrirAjuda() {
   Linking.openURL(LINKS.QUORVI_HELP_URL).catch((error: unknown) => {
-    console.log('Erro ao abrir o site de ajuda:', describeError(error));
+    logger.info('Erro ao abrir o site de ajuda:', describeError(error));
   });
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMensagem } from '@/contexts/MensagemContext';
 import { revendedorasService } from '@/services/revendedorasService';
 import { sdcService } from '@/services/sdcService';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import {
   estadoInicialBusca,
@@ -34,7 +34,7 @@ type Despachar = (evento: EventoBusca) => void;
 function executar(pedido: PedidoBusca, despachar: Despachar, isMontado: () => boolean) {
   const falhar = (mensagem: string, evento: EventoBusca) => (error: unknown) => {
     if (!isMontado()) return;
-    console.error(`${mensagem}: ${describeError(error)}`);
+    logger.error(`${mensagem}: ${describeError(error)}`);
     despachar(evento);
   };
   switch (pedido.tipo) {
@@ -99,7 +99,7 @@ export function useBuscaRevendas(): BuscaRevendas {
       (ufs) => dispatch({ tipo: 'ufsRecebidas', ufs }),
       (error: unknown) => {
         if (!montado.current) return;
-        console.error(`Erro ao consultar as UFs: ${describeError(error)}`);
+        logger.error(`Erro ao consultar as UFs: ${describeError(error)}`);
         dispatch({ tipo: 'ufsFalharam' });
       },
     );
