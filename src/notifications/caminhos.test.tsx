@@ -118,9 +118,7 @@ describe('a message while the app is open', () => {
       data: { origem: 'campanha' },
       android: { channelId: 'alvorim', pressActionId: 'abrir_notificacao' },
     });
-    expect(linhas).toContain(
-      'Received message: m-1',
-    );
+    expect(linhas).toContain('Received message: m-1');
     expect(linhas).toContain('Recarregando notificações para CPF: 123.***.***-09');
   });
 
@@ -249,12 +247,10 @@ describe('lifetimes', () => {
     expect(segundoPlano).not.toBeNull();
   });
 
-  it('the background handler logs only the message's id', async () => {
+  it('the background handler logs only the message id', async () => {
     registerBackgroundMessageHandler();
     await cliente.receberEmBackground(MENSAGEM);
-    expect(linhas).toEqual([
-      'Notificação recebida no background  m-1',
-    ]);
+    expect(linhas).toEqual(['Notificação recebida no background  m-1']);
     expect(await pendente()).toBeNull();
   });
 });
