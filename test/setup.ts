@@ -159,6 +159,10 @@ jest.mock('@react-native-firebase/messaging', () => {
     AuthorizationStatus,
     getMessaging: jest.fn(() => messaging),
     getToken: jest.fn(async () => responder(estado.token)),
+    // As on the device, the next token request after a deletion gives a new token.
+    deleteToken: jest.fn(async () => {
+      if (typeof estado.token === 'string') estado.token = `${estado.token}-novo`;
+    }),
     onTokenRefresh: jest.fn(inscrever(ouvintes.token)),
     onMessage: jest.fn(inscrever(ouvintes.mensagem)),
     onNotificationOpenedApp: jest.fn(inscrever(ouvintes.abertura)),

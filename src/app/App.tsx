@@ -19,7 +19,7 @@ import { CheckUpdate } from '@/screens/gates/CheckUpdate';
 import { colors, FONT_FACES } from '@/theme';
 
 import { emitNavigationChange } from './navigationEvents';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/services/queryClient';
 import { RoutesApp } from './RoutesApp';
 
 export function App() {

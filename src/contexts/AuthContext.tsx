@@ -9,13 +9,17 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { TelaCarregamento } from '@/components';
 import { showAlert } from '@/platform/alert';
 import type { UserInfo, Usuario } from '@/models';
+import { navegacaoPendente } from '@/notifications/navegacaoPendente';
 import { authService } from '@/services/authService';
 import { registrarMonitoramento } from '@/services/notificacoesService';
+import { queryClient as appQueryClient } from '@/services/queryClient';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
+import { sessao } from '@/services/sessao';
 import { describeError, logger } from '@/utils';
 
 import { useFcmContext } from './FcmContext';
@@ -66,16 +70,49 @@ function registrarToken(token: string): void {
   });
 }
 
-export type AuthProviderProps = { children: ReactNode };
+/**
+ * What the app keeps on the device for the person besides the token (which the HTTP client
+ * removes itself on a 401, and only when no newer sign-in has replaced it).
+ */
+async function apagarDadosGuardados(...extras: Promise<void>[]): Promise<void> {
+  const resultados = await Promise.allSettled([navegacaoPendente.remover(), ...extras]);
+  for (const resultado of resultados) {
+    if (resultado.status === 'rejected') {
+      logger.info('Erro ao realizar logout (auth)', describeError(resultado.reason));
+    }
+  }
+}
 
-export function AuthProvider({ children }: AuthProviderProps) {
+export type AuthProviderProps = {
+  children: ReactNode;
+  /** The cache whose entries end with the session (the app's one client unless a test gives its own). */
+  queryClient?: QueryClient;
+};
+
+export function AuthProvider({ children, queryClient = appQueryClient }: AuthProviderProps) {
   const [user, setUser] = useState<Usuario | null>(null);
   const [buscandoDadosUsuario, setBuscandoDadosUsuario] = useState(true);
   const [saindo, setSaindo] = useState(false);
   // Changes after every sign-out, so the tree below is built again from scratch.
   const [geracao, setGeracao] = useState(0);
   const saindoRef = useRef(false);
-  const { notificationToken } = useFcmContext();
+  const { notificationToken, apagarToken } = useFcmContext();
+
+  // A refused token ends the session: the client has already removed it; the person's cached
+  // answers and kept data go, and the tree is built again, so the sign-in screen shows the reason.
+  useEffect(
+    () =>
+      sessao.onNaoAutorizado(() => {
+        // The gateway's own sign-out may refuse an old token: that is no expiry to report.
+        if (saindoRef.current) return;
+        sessao.marcarExpirada();
+        queryClient.clear();
+        void apagarDadosGuardados();
+        setUser(null);
+        setGeracao((atual) => atual + 1);
+      }),
+    [queryClient],
+  );
 
   const carregarUsuario = useCallback(async () => {
     try {
@@ -132,16 +169,13 @@ export function AuthProvider({ children }: AuthProviderProps) {
       logger.info('Erro ao realizar logout (auth)', describeError(error));
     }
     setUser(null);
-    try {
-      await secureStorage.removeItem(AUTH_TOKEN_KEY);
-    } catch (error) {
-      // Signed out all the same: the loading view must not stay up for good.
-      logger.info('Erro ao realizar logout (auth)', describeError(error));
-    }
+    // Each step fails on its own and is logged: the loading view must not stay up for good.
+    await Promise.all([apagarDadosGuardados(secureStorage.removeItem(AUTH_TOKEN_KEY)), apagarToken()]);
+    queryClient.clear();
     saindoRef.current = false;
     setGeracao((atual) => atual + 1);
     setSaindo(false);
-  }, []);
+  }, [apagarToken, queryClient]);
 
   const logout = useCallback(() => {
     showAlert('Sair', 'Deseja realmente sair da aplicação?', [

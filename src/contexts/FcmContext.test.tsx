@@ -1,10 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as messaging from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { localNotifications } from '@/platform/localNotifications';
 import { CustomText } from '@/theme';
 
-import { FcmProvider, useFcmContext } from './FcmContext';
+import { EXCLUSAO_TOKEN_PENDENTE_KEY, FcmProvider, useFcmContext, type FcmContextValue } from './FcmContext';
 import { usarClienteMensageria } from '../../test/mensageria';
+import { definirRede, restaurarRede } from '../../test/rede';
 import { settle } from '../../test/servidor';
 
 const cliente = usarClienteMensageria();
@@ -24,8 +27,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let contexto: FcmContextValue;
 function Token() {
-  const { notificationToken } = useFcmContext();
+  contexto = useFcmContext();
+  const { notificationToken } = contexto;
   return <CustomText>{`token: ${notificationToken ?? 'nenhum'}`}</CustomText>;
 }
 
@@ -90,5 +95,35 @@ describe('the separate token request', () => {
     act(() => cliente.renovarToken('outro-token'));
     await settle();
     expect(screen.getByText('token: outro-token')).toBeOnTheScreen();
+  });
+});
+
+describe('deleting the token at sign-out', () => {
+  const deleteToken = jest.mocked(messaging.deleteToken);
+  beforeEach(() => deleteToken.mockClear());
+  afterEach(async () => {
+    restaurarRede();
+    await AsyncStorage.clear();
+  });
+
+  it('unregisters it and holds a fresh one for the next sign-in', async () => {
+    await montar();
+    await act(() => contexto.apagarToken());
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('token: test-push-token-novo')).toBeOnTheScreen();
+  });
+
+  it('without the network, waits for the next start, and then deletes before anything else', async () => {
+    const view = await montar();
+    definirRede(false);
+    await act(() => contexto.apagarToken());
+    expect(deleteToken).not.toHaveBeenCalled();
+    view.unmount();
+
+    definirRede(true);
+    await montar();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(EXCLUSAO_TOKEN_PENDENTE_KEY)).toBeNull();
+    expect(screen.getByText('token: test-push-token-novo')).toBeOnTheScreen();
   });
 });

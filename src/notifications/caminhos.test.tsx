@@ -9,7 +9,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { App } from '@/app/App';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/services/queryClient';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 

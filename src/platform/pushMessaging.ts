@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -32,6 +33,7 @@ export const { pushMessaging } = {
   pushMessaging: {
     isAvailable: true,
     getToken: (): Promise<string | null> => getToken(getMessaging()),
+    deleteToken: (): Promise<void> => deleteToken(getMessaging()),
     onTokenRefresh: (listener: (token: string) => void): Unsubscribe =>
       onTokenRefresh(getMessaging(), listener),
     onMessage: (listener: (message: PushMessage) => void): Unsubscribe => onMessage(getMessaging(), listener),

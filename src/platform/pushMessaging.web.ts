@@ -9,6 +9,7 @@ export const { pushMessaging } = {
   pushMessaging: {
     isAvailable: false,
     getToken: async (): Promise<string | null> => null,
+    deleteToken: async (): Promise<void> => {},
     onTokenRefresh: (_listener: (token: string) => void): Unsubscribe => none,
     onMessage: (_listener: (message: PushMessage) => void): Unsubscribe => none,
     onNotificationOpenedApp: (_listener: (message: PushMessage) => void): Unsubscribe => none,

@@ -14,6 +14,8 @@ export type PushMessagingModule = {
     /** False where there is no push messaging at all (the browser build): no token is expected. */
     isAvailable: boolean;
     getToken(): Promise<string | null>;
+    /** Unregisters this device's token, so messages meant for it stop; the next getToken gives a new one. */
+    deleteToken(): Promise<void>;
     onTokenRefresh(listener: (token: string) => void): Unsubscribe;
     /** Messages that arrive while the app is open and visible. */
     onMessage(listener: (message: PushMessage) => void): Unsubscribe;

@@ -10,9 +10,10 @@ import {
 
 import { ENV } from '@/config';
 import { PLATFORM_HEADERS } from '@/platform/platformHeaders';
-import { logger, safeLogText } from '@/utils';
+import { describeError, logger, safeLogText } from '@/utils';
 
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
+import { sessao } from './sessao';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 
@@ -100,6 +101,28 @@ function logFailure(error: unknown): void {
   }
 }
 
+const BEARER = /^Bearer (.+)$/;
+
+/**
+ * A 401 to a request that carried the stored token: the token is removed before the caller hears
+ * of the failure, so no later request sends it, and the session is told. A token written by a
+ * newer sign-in while the request was on its way is left alone.
+ */
+async function handleNaoAutorizado(error: unknown): Promise<void> {
+  if (!isAxiosError(error) || error.response?.status !== 401) return;
+  const enviado = BEARER.exec(
+    String(AxiosHeaders.from(error.config?.headers).get('Authorization') ?? ''),
+  )?.[1];
+  if (!enviado) return;
+  try {
+    const guardado = await secureStorage.getItem<string>(AUTH_TOKEN_KEY).catch(() => null);
+    if (guardado === enviado) await secureStorage.removeItem(AUTH_TOKEN_KEY);
+  } catch (falha) {
+    logger.error('Erro ao remover o token recusado:', describeError(falha));
+  }
+  sessao.avisarNaoAutorizado();
+}
+
 apiClient.interceptors.request.use(prepareRequest);
 apiClient.interceptors.response.use(
   (response) => {
@@ -107,8 +130,9 @@ apiClient.interceptors.response.use(
     logger.info(safeLogText(`<-- ${response.status} ${method} ${response.config.url ?? ''}`));
     return response;
   },
-  (error: unknown) => {
+  async (error: unknown) => {
     logFailure(error);
+    await handleNaoAutorizado(error);
     return Promise.reject(error);
   },
 );

@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { ENV, LINKS } from '@/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
+import { sessao } from '@/services/sessao';
 
-import { Login } from './Login';
+import { Login, SESSAO_EXPIRADA } from './Login';
 import { usarAlerta } from '../../../test/alerta';
 import { renderTela, ROTA_USUARIO, setup, settle, USUARIO } from '../../../test/render';
 import { servidor } from '../../../test/servidor';
@@ -128,4 +129,13 @@ it('the token closes the sign-in window, stores the token, and looks the user up
   expect(screen.getByText('Carregando dados necessários...')).toBeOnTheScreen();
   expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBe('t1');
   expect(servidor.pedidos(ROTA_USUARIO).map((p) => p.headers.authorization)).toEqual(['Bearer t1']);
+});
+
+it('after a session the gateway ended, says so once', async () => {
+  sessao.marcarExpirada();
+  const primeira = await renderLogin();
+  expect(screen.getByText(SESSAO_EXPIRADA)).toBeOnTheScreen();
+  primeira.unmount();
+  await renderLogin();
+  expect(screen.queryByText(SESSAO_EXPIRADA)).toBeNull();
 });

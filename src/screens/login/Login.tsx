@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,14 +14,18 @@ import {
 } from '@/components';
 import { LINKS } from '@/config';
 import { useAuth } from '@/contexts/AuthContext';
+import { useMensagem } from '@/contexts/MensagemContext';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
+import { sessao } from '@/services/sessao';
 import { colors, CustomText } from '@/theme';
 import { describeError, logger } from '@/utils';
 
 import { AuthWebView } from './AuthWebView';
 
 const DURACAO_VERSAO = 1500;
+
+export const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
 
 const VERSAO = `V${appInfo.version ?? ''} (${appInfo.buildNumber ?? ''})`;
 
@@ -39,6 +43,12 @@ export function Login() {
   const [webViewAberta, setWebViewAberta] = useState(false);
   const tooltip = useTooltip();
   const { show } = tooltip;
+  const { aviso } = useMensagem();
+
+  // Set by the session when the gateway refused the token; the session's own tree was rebuilt since.
+  useEffect(() => {
+    if (sessao.consumirExpirada()) aviso(SESSAO_EXPIRADA);
+  }, [aviso]);
 
   const handleShowVersion = useCallback(() => show(DURACAO_VERSAO), [show]);
   const handleCloseWebView = useCallback(() => setWebViewAberta(false), []);
