@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as messaging from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { CustomText } from '@/theme';
 
 import { EXCLUSAO_TOKEN_PENDENTE_KEY, FcmProvider, useFcmContext, type FcmContextValue } from './FcmContext';
@@ -27,9 +28,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-let contexto: FcmContextValue;
+const sonda: { contexto?: FcmContextValue } = {};
 function Token() {
-  contexto = useFcmContext();
+  const contexto = useFcmContext();
+  useEffect(() => {
+    sonda.contexto = contexto;
+  });
   const { notificationToken } = contexto;
   return <CustomText>{`token: ${notificationToken ?? 'nenhum'}`}</CustomText>;
 }
@@ -99,8 +103,10 @@ describe('the separate token request', () => {
 });
 
 describe('deleting the token at sign-out', () => {
-  const deleteToken = jest.mocked(messaging.deleteToken);
-  beforeEach(() => deleteToken.mockClear());
+  let deleteToken: jest.SpyInstance;
+  beforeEach(() => {
+    deleteToken = jest.spyOn(pushMessaging, 'deleteToken');
+  });
   afterEach(async () => {
     restaurarRede();
     await AsyncStorage.clear();
@@ -108,7 +114,7 @@ describe('deleting the token at sign-out', () => {
 
   it('unregisters it and holds a fresh one for the next sign-in', async () => {
     await montar();
-    await act(() => contexto.apagarToken());
+    await act(() => sonda.contexto!.apagarToken());
     expect(deleteToken).toHaveBeenCalledTimes(1);
     expect(screen.getByText('token: test-push-token-novo')).toBeOnTheScreen();
   });
@@ -116,7 +122,7 @@ describe('deleting the token at sign-out', () => {
   it('without the network, waits for the next start, and then deletes before anything else', async () => {
     const view = await montar();
     definirRede(false);
-    await act(() => contexto.apagarToken());
+    await act(() => sonda.contexto!.apagarToken());
     expect(deleteToken).not.toHaveBeenCalled();
     view.unmount();
 
