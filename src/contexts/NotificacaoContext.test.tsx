@@ -142,7 +142,7 @@ describe('marking read', () => {
 
   it('a failed mark reloads nothing and shows nothing', async () => {
     const tela = await renderTela(<Sonda />, { usuario: USUARIO, notificacoes: [entrada(1)] });
-    tela.servidor.responder(marcar(1), { status: 401 });
+    tela.servidor.responder(marcar(1), { status: 400 });
     act(() => atual.lerNotificacao(1));
     await settle();
     expect(tela.servidor.pedidos(marcar(1))).toHaveLength(1);

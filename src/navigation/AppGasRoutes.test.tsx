@@ -114,9 +114,11 @@ describe('RoutesApp', () => {
     rerender(
       <SafeAreaProvider>
         <AuthContext.Provider value={{ signed: false, user: null }}>
-          <NavigationContainer ref={navigationRef}>
-            <RoutesApp />
-          </NavigationContainer>
+          <MensagemProvider>
+            <NavigationContainer ref={navigationRef}>
+              <RoutesApp />
+            </NavigationContainer>
+          </MensagemProvider>
         </AuthContext.Provider>
       </SafeAreaProvider>,
     );
