@@ -9,7 +9,6 @@ import {
   controls,
   openApp,
   openAppSignedIn,
-  ORIGIN,
   storedToken,
   tokenFor,
   withApp,
