@@ -161,7 +161,7 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
   const view = render(
     <BeneficiosConfigProvider>
       <FcmProvider>
-        <AuthProvider>
+        <AuthProvider queryClient={queryClient}>
           <SafeAreaProvider>
             <MensagemProvider>
               <NavigationContainer
