@@ -183,14 +183,24 @@ async function abrirCentral(page: Page): Promise<void> {
   await ver('notification centre', page.getByRole('heading', { name: 'Central de Notificações' }));
 }
 
+/** A 401 to a request that carried the token ends the session: the sign-in screen says so, no token kept. */
+async function sessaoEncerrada(page: Page): Promise<void> {
+  await ver('sign-in screen', entrar(page));
+  await ver('expiry toast', texto(page, 'Sua sessão expirou. Entre novamente.'));
+  nunca('home screen shown', await saudacao(page).count());
+  if ((await tokenGuardado(page)) !== null) throw new Falha('the refused token is still stored');
+}
+
 const LINHAS: Linha[] = [
   {
     nome: '`getUserInfo`',
     operacao: 'user-info',
     persona: 'disponivel',
-    // A stored token the gateway answers badly: signed out on the sign-in screen, token kept.
+    // A stored token the gateway answers badly: signed out on the sign-in screen, token kept
+    // (a 401 ends the session).
     async exercitar({ page, rede, modo, token }) {
       await rede.fim(/^\/api\/token\/user-info$/, modo);
+      if (modo === '401') return sessaoEncerrada(page);
       await ver('sign-in screen', entrar(page));
       nunca('home screen shown', await saudacao(page).count());
       if ((await tokenGuardado(page)) !== token) throw new Falha('the stored token is gone');
@@ -218,6 +228,7 @@ const LINHAS: Linha[] = [
     // The home tile says "Sem vale disponível"; the vouchers tab shows the toast and goes home.
     async exercitar({ page, rede, modo }) {
       await rede.fim(/^\/api\/gas\/v1\/vales\//, modo);
+      if (modo === '401') return sessaoEncerrada(page);
       await ver('home screen', saudacao(page));
       await ver('badge "Sem vale disponível"', texto(page, 'Sem vale disponível'));
       await page
@@ -289,6 +300,7 @@ const LINHAS: Linha[] = [
     // The centre's empty state.
     async exercitar({ page, rede, modo }) {
       await rede.fim(/^\/api\/notificacoes\/v1\/usuario\//, modo);
+      if (modo === '401') return sessaoEncerrada(page);
       await rede.silencio();
       await abrirCentral(page);
       await ver('empty state', page.getByRole('heading', { name: 'Nenhuma notificação encontrada' }));
@@ -311,6 +323,11 @@ const LINHAS: Linha[] = [
         .locator('visible=true');
       await ver('first entry', primeira);
       await primeira.first().click();
+      // Opening the entry marks it read; a refused mark ends the session at once.
+      if (modo === '401') {
+        await rede.fim(/^\/api\/notificacoes\/v1\/notificacaoLida\/\d+$/, modo, 'PUT');
+        return sessaoEncerrada(page);
+      }
       await ver('detail', page.getByRole('heading', { name: 'Detalhes da Notificação' }));
       await rede.fim(/^\/api\/notificacoes\/v1\/notificacaoLida\/\d+$/, modo, 'PUT');
       await rede.silencio();
