@@ -243,6 +243,20 @@ describe('a 401 in the middle of a session', () => {
     expect(servidor.pedidos('GET /gas/v1/revendas')[0].headers.authorization).toBeUndefined();
   });
 
+  it('refused for two requests at once, ends the session once', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    renderSession();
+    await screen.findByText('entrou:Maria buscando:false');
+    servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
+    servidor.responder('GET /notificacoes/v1/usuario/12345678909', { status: 401, json: {} });
+    await Promise.all([
+      apiClient.get('/gas/v1/vales/12345678909').catch(() => {}),
+      apiClient.get('/notificacoes/v1/usuario/12345678909').catch(() => {}),
+    ]);
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(probe.mounts).toBe(2);
+  });
+
   it('at the gateway\'s own sign-out is no expiry: "Sair" goes on and reports none', async () => {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
     servidor.responder('GET /.gateway/sso/logout', { status: 401, json: {} });

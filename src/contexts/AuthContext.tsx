@@ -97,6 +97,12 @@ export function AuthProvider({ children, queryClient = appQueryClient }: AuthPro
   const [geracao, setGeracao] = useState(0);
   const saindoRef = useRef(false);
   const { notificationToken, apagarToken } = useFcmContext();
+  // Whether there is a session to end: a user, or one being looked up. Several requests may be
+  // refused at once; the first ends the session, the others find it ended.
+  const isSessaoAberta = useRef(true);
+  useEffect(() => {
+    isSessaoAberta.current = user !== null || buscandoDadosUsuario;
+  }, [user, buscandoDadosUsuario]);
 
   // A refused token ends the session: the client has already removed it; the person's cached
   // answers and kept data go, and the tree is built again, so the sign-in screen shows the reason.
@@ -104,7 +110,8 @@ export function AuthProvider({ children, queryClient = appQueryClient }: AuthPro
     () =>
       sessao.onNaoAutorizado(() => {
         // The gateway's own sign-out may refuse an old token: that is no expiry to report.
-        if (saindoRef.current) return;
+        if (saindoRef.current || !isSessaoAberta.current) return;
+        isSessaoAberta.current = false;
         sessao.marcarExpirada();
         queryClient.clear();
         void apagarDadosGuardados();
