@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 
 import { PENDING_NAVIGATION_KEY } from '@/notifications/navegacaoPendente';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { apiClient } from '@/services/apiClient';
 import { queryClient } from '@/services/queryClient';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
@@ -13,7 +14,7 @@ import { CustomText } from '@/theme';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 import { FcmContext } from './FcmContext';
 import { usarAlerta } from '../../test/alerta';
-import { setup, settle } from '../../test/render';
+import { renderTela, setup, settle } from '../../test/render';
 import { usarServidor } from '../../test/servidor';
 
 const USER_INFO = {
@@ -323,6 +324,20 @@ describe('logout', () => {
     expect(screen.queryByText('Carregando...')).toBeNull();
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
     expect(probe.mounts).toBe(2);
+  });
+
+  it('"Sair" inside the app\'s own providers deletes the device\'s push token', async () => {
+    const deleteToken = jest.spyOn(pushMessaging, 'deleteToken');
+    try {
+      await renderTela(<Sonda />, { usuario: USER_INFO });
+      act(() => probe.session.logout?.());
+      await alerta.pressionar('Sair');
+      expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+      expect(deleteToken).toHaveBeenCalledTimes(1);
+      expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    } finally {
+      deleteToken.mockRestore();
+    }
   });
 
   it('"Sair" deletes the push token and removes the cache and everything kept for the person', async () => {
