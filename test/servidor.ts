@@ -69,7 +69,9 @@ export type Servidor = {
 };
 
 const API_BASE = '/api';
-const SETTLE_LIMIT_MS = 1000;
+// Real time, only to report a request that never ends: a cold first run on a busy machine (a fresh
+// clone, every file transformed) can take more than a second to answer the first requests.
+const SETTLE_LIMIT_MS = 5000;
 
 let server: Server | null = null;
 let baseURL = '';
@@ -214,7 +216,7 @@ async function turno(): Promise<void> {
 /**
  * Waits until every request the app has in flight is held by the server on purpose (a delay not
  * yet due, no answer) and React has drawn what came back; `until`, when given, must hold as well.
- * Fails after 1 s of real time.
+ * Fails after 5 s of real time.
  */
 export async function settle(until: () => boolean = () => true): Promise<void> {
   const inicio = agoraMs();
