@@ -9,6 +9,9 @@ import { URL } from 'node:url';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Shared with the app (src/config/aplicativo.ts): the config loader reads JSON, not the app's modules.
+import aplicativo from './src/config/aplicativo.json';
+
 /** The process environment, or any record of settings shaped like it. */
 export type Settings = Readonly<Record<string, string | undefined>>;
 
@@ -23,7 +26,7 @@ export type Variant = (typeof VARIANTS)[keyof typeof VARIANTS];
 /** Invented Firebase identifiers for this package: enough to prebuild, never to ship. */
 export const EXAMPLE_GOOGLE_SERVICES_FILE = './google-services.example.json';
 
-const PACKAGE = 'org.tavrenia.lumara.alvorim';
+const PACKAGE = aplicativo.androidPackage;
 
 // Expo's CLI prints a ConfigError as its message alone, without a stack: one line to read.
 function refuse(message: string): never {
@@ -159,10 +162,7 @@ export const BLOCKED_PERMISSIONS = [
 ] as const;
 
 /** Exported components that libraries declare and the app does not need, removed from the merge. */
-export const BLOCKED_COMPONENTS = [
-  // Answers the exact-alarm permission's changes: the app sets no alarm.
-  { kind: 'receiver', name: 'app.notifee.core.AlarmPermissionBroadcastReceiver' },
-] as const;
+export const BLOCKED_COMPONENTS: readonly { kind: string; name: string }[] = [];
 
 export function createAppConfig(settings: Settings, projectRoot: string): ExpoConfig {
   const variant = buildVariant(settings);
@@ -219,7 +219,16 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
         },
       ],
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      // Pushes that arrive in the background are drawn by Android's Firebase SDK from the manifest
+      // alone: this small icon, this colour and this channel (else "Miscellaneous" and a blank square).
+      [
+        'expo-notifications',
+        {
+          icon: './assets/notification-icon.png',
+          color: aplicativo.corNotificacao,
+          defaultChannel: aplicativo.canalNotificacoes,
+        },
+      ],
       './plugins/withQuorviQueries',
       ['./plugins/withBlockedComponents', { components: BLOCKED_COMPONENTS }],
       // R8 shrinks code and resources of the release build; each library's own keep rules

@@ -77,8 +77,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The local-notification library is replaceable: only its platform module names it (and so it
-    // stays out of the web bundle). The same holds for the messaging client.
+    // The notification library is replaceable: only the two platform modules name it (and so it
+    // stays out of the web bundle).
     files: ['src/**'],
     ignores: ['src/platform/localNotifications{,.test}.ts', 'src/platform/pushMessaging{,.test}.ts'],
     rules: {
@@ -87,12 +87,12 @@ module.exports = defineConfig([
         {
           paths: [
             {
-              name: '@notifee/react-native',
-              message: 'Use localNotifications of @/platform/localNotifications.',
+              name: 'expo-notifications',
+              message: 'Use localNotifications or pushMessaging of @/platform.',
             },
             {
-              name: '@react-native-firebase/messaging',
-              message: 'Use pushMessaging of @/platform/pushMessaging.',
+              name: 'expo-task-manager',
+              message: 'Use pushMessaging.setBackgroundMessageHandler of @/platform/pushMessaging.',
             },
           ],
         },

@@ -234,7 +234,7 @@ const ORDEM_DE_LEITURA = `(() => {
   // An icon is a glyph of an icon font: outside a labelled control it must be hidden, or the
   // screen reader stops on a character it cannot say. Anywhere on the page: toasts too.
   for (const el of document.body.querySelectorAll('[dir=auto]')) {
-    if (!desenhado(el) || el.closest(PARADA) || !/FontAwesome/.test(getComputedStyle(el).fontFamily)) continue;
+    if (!desenhado(el) || el.closest(PARADA) || !/AlvorimIcones/.test(getComputedStyle(el).fontFamily)) continue;
     const antes = paradas.filter((p) => p.compareDocumentPosition(el) & 4).pop();
     fora.push('an icon is read as text' + (antes ? ', after «' + nome(antes) + '»' : ''));
   }

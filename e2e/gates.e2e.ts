@@ -3,7 +3,17 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { assertNoSecrets, controls, openApp, ORIGIN, tokenFor, withApp, type Session } from './harness';
+import {
+  assertNoSecrets,
+  controls,
+  gravarAberturas,
+  openApp,
+  ORIGIN,
+  STORE_URL,
+  tokenFor,
+  withApp,
+  type Session,
+} from './harness';
 
 const MANUTENCAO = 'Aplicativo em manutenção';
 const VERIFICANDO = 'Verificando dados necessários...';
@@ -140,7 +150,10 @@ describe('maintenance and update gates in the browser', () => {
         assert.equal(await texto.innerText(), 'Esta versão deixou de funcionar.\nAtualize para continuar.');
         const caixa = await texto.boundingBox();
         assert.ok(caixa && caixa.height >= 2 * 24, `text box ${JSON.stringify(caixa)}`);
-        await page.getByRole('button', { name: 'ATUALIZAR AGORA' }).waitFor();
+        const aberturas = await gravarAberturas(page);
+        await page.getByRole('button', { name: 'ATUALIZAR AGORA' }).click();
+        await ate(async () => (await aberturas()).length > 0);
+        assert.deepEqual(await aberturas(), [STORE_URL]);
 
         // Nothing below the gate: no routes, no analytics frame, and no dialog on top.
         assert.equal(await entrar(page).count(), 0);
@@ -176,6 +189,25 @@ describe('maintenance and update gates in the browser', () => {
         await dialogo.getByRole('button', { name: 'Não, obrigado' }).click();
         await dialogo.waitFor({ state: 'detached' });
         await entrar(page).waitFor();
+      },
+    );
+  });
+
+  it('"ATUALIZAR AGORA" in the dialog opens the same store page the phone opens', async () => {
+    await controls.setRemoteConfig({
+      VERSAO_RECOMENDADA: '1.1.0',
+      VERSAO_RECOMENDADA_MSG: 'Há uma versão nova.',
+    });
+    await withApp(
+      () => openApp('/'),
+      consoleLines,
+      async ({ page }) => {
+        const dialogo = page.getByRole('alert');
+        await dialogo.getByText('Atualização com melhorias e correções').waitFor();
+        const aberturas = await gravarAberturas(page);
+        await dialogo.getByRole('button', { name: 'ATUALIZAR AGORA' }).click();
+        await ate(async () => (await aberturas()).length > 0);
+        assert.deepEqual(await aberturas(), [STORE_URL]);
       },
     );
   });

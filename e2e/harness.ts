@@ -30,9 +30,18 @@ export type Session = {
   close: () => Promise<void>;
 };
 
+// A phone-sized window, as the app is drawn for. E2E_REDUCED_MOTION=reduce runs the flows with
+// the system's reduce-motion setting on.
+const CONTEXTO = {
+  viewport: { width: 390, height: 844 },
+  locale: 'pt-BR',
+  reducedMotion: process.env.E2E_REDUCED_MOTION === 'reduce' ? 'reduce' : 'no-preference',
+} as const;
+
 export async function openApp(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -46,13 +55,13 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  // A phone-sized window, as the app is drawn for.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const context = await browser.newContext(CONTEXTO);
   await prepare?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
   page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
+  await beforeLoad?.(page);
   await page.goto(`${ORIGIN}${path}`);
   return {
     browser,
@@ -198,7 +207,7 @@ export async function openAppIn(
   path = '/',
   prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const context = await browser.newContext(CONTEXTO);
   await prepare?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -227,3 +236,22 @@ export const CLIENT_HEADER = 'X-Cliente-Teste';
  */
 export const failFor = (client: string, operacao: string, modo: string) =>
   control('POST', '/__controles/falhas', { operacao, modo, cliente: client });
+
+/** The store page both platforms open for this build ("market://details?id=" and the package). */
+export const STORE_URL = 'market://details?id=org.tavrenia.lumara.alvorim';
+
+/**
+ * Records the addresses the page hands to window.open from now on (react-native-web's
+ * Linking.openURL) without opening anything: a browser has no store app for market: addresses.
+ */
+export async function gravarAberturas(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const alvo = window as unknown as { __aberturas: string[] };
+    alvo.__aberturas = [];
+    window.open = (url?: string | URL) => {
+      alvo.__aberturas.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __aberturas: string[] }).__aberturas);
+}

@@ -3,7 +3,16 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoSecrets, controls, openAppSignedIn, ORIGIN, tokenFor, withApp } from './harness';
+import {
+  assertNoSecrets,
+  controls,
+  gravarAberturas,
+  openAppSignedIn,
+  ORIGIN,
+  STORE_URL,
+  tokenFor,
+  withApp,
+} from './harness';
 
 const visivel = (page: Page, role: 'button' | 'heading', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true');
@@ -128,6 +137,23 @@ describe('the notification centre in the browser', () => {
     );
   });
 
+  it('"Atualizar Aplicativo" on an update notice opens the same store page the phone opens', async () => {
+    const token = await tokenFor('disponivel');
+    tokens.push(token);
+    await withApp(
+      () => openAppSignedIn(token),
+      consoleLines,
+      async ({ page }) => {
+        await abrirCentral(page, 3);
+        await visivel(page, 'button', /^Nova versão do Alvorim/).click();
+        const aberturas = await gravarAberturas(page);
+        await visivel(page, 'button', 'Atualizar Aplicativo').click();
+        for (let i = 0; i < 50 && (await aberturas()).length === 0; i += 1) await page.waitForTimeout(100);
+        assert.deepEqual(await aberturas(), [STORE_URL]);
+      },
+    );
+  });
+
   it('an empty centre shows its empty state, whose button goes home', async () => {
     const token = await tokenFor('sem-notificacoes');
     tokens.push(token);
@@ -144,13 +170,17 @@ describe('the notification centre in the browser', () => {
     );
   });
 
-  it('the web build carries neither the local-notification library nor the messaging client', async () => {
+  it('the web build carries no notification library', async () => {
     const html = await (await fetch(`${ORIGIN}/`)).text();
     const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
     assert.ok(scripts.length > 0, 'no script in the page');
     for (const src of scripts) {
       const codigo = await (await fetch(new URL(src, ORIGIN))).text();
-      assert.ok(!/notifee/i.test(codigo), `${src} holds the local-notification library`);
+      assert.ok(!/notifee/i.test(codigo), `${src} holds the old local-notification library`);
+      assert.ok(
+        !/ExpoNotificationsEmitter|ExpoPushTokenManager|ExpoTaskManager/.test(codigo),
+        `${src} holds the notification library`,
+      );
       assert.ok(
         !/RNFBTurboMessaging|registerDeviceForRemoteMessages/.test(codigo),
         `${src} holds the messaging client`,

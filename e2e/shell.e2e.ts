@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertNoSecrets, controls, openApp, openAppSignedIn, tokenFor, withApp } from './harness';
+import { assertNoSecrets, controls, openApp, openAppSignedIn, seedToken, tokenFor, withApp } from './harness';
 
 describe('app shell in the browser', () => {
   const tokens: string[] = [];
@@ -78,4 +78,62 @@ describe('app shell in the browser', () => {
       },
     );
   });
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    it(`the drawer is a modal that takes the focus and gives it back (reduced motion: ${reducedMotion})`, async () => {
+      const token = await tokenFor('disponivel');
+      tokens.push(token);
+      await withApp(
+        () =>
+          openApp(
+            '/',
+            (context) => seedToken(context, token),
+            (page) => page.emulateMedia({ reducedMotion }),
+          ),
+        consoleLines,
+        async ({ page }) => {
+          const menu = page
+            .getByRole('button', { name: 'Menu, abre o menu lateral' })
+            .filter({ visible: true });
+          const dialogo = page.locator('[aria-modal="true"]');
+          const focado = () =>
+            page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+          await menu.waitFor();
+          // Closed, it is not in the page at all: nothing of it can take the focus.
+          assert.equal(
+            await page.getByRole('button', { name: 'Fechar menu', includeHidden: true }).count(),
+            0,
+          );
+
+          await menu.click();
+          await dialogo.getByRole('button', { name: 'Sair' }).waitFor();
+          assert.equal(await dialogo.count(), 1);
+          await page.waitForFunction(
+            () => document.activeElement?.getAttribute('aria-label') === 'Fechar menu',
+          );
+          // The screen behind is hidden from screen readers while the drawer is open.
+          assert.equal(await page.getByRole('tab', { name: 'Início' }).count(), 0);
+
+          await dialogo.getByRole('button', { name: 'Fechar menu' }).click();
+          await dialogo.waitFor({ state: 'detached' });
+          await page.waitForFunction(
+            () => document.activeElement?.getAttribute('aria-label') === 'Menu, abre o menu lateral',
+          );
+
+          // The shade closes it too.
+          await menu.click();
+          await page.getByRole('button', { name: 'Fechar o menu lateral', includeHidden: true }).click({
+            position: { x: 370, y: 400 },
+          });
+          await dialogo.waitFor({ state: 'detached' });
+
+          // A row that navigates leaves the focus to the new screen, not to "Menu".
+          await menu.click();
+          await dialogo.getByRole('button', { name: 'Informações', exact: true }).click();
+          await page.getByRole('heading', { name: 'Informações' }).waitFor();
+          await dialogo.waitFor({ state: 'detached' });
+          assert.notEqual(await focado(), 'Menu, abre o menu lateral');
+        },
+      );
+    });
+  }
 });

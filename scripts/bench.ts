@@ -12,6 +12,7 @@ import type { Locator } from 'playwright-core';
 
 import { freePort, root, startGateway, stopGateway } from '../e2e/gatewayProcess';
 
+import { primeiroTexto } from './bench/primeiroTexto';
 import { buildWeb } from './build-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '5');
@@ -62,7 +63,13 @@ function rendersPorPagina(work: string): string {
   return `${rendersPorCardNovo.toFixed(1)} per new card  (${renders} card renders for ${novos} new cards)`;
 }
 
-type AndroidExport = { hbc: number; fonts: string; pictures: string };
+type AndroidExport = { hbc: number; fonts: string; fontBytes: number; pictures: string };
+
+// What a low-end phone is given room for; later work stays under both.
+const BUNDLE_MAX = 3_100_000;
+const FONTS_MAX = 500_000;
+const limite = (n: number, max: number) =>
+  n <= max ? `(limit ${bytes(max)})` : `OVER the limit of ${bytes(max)}`;
 
 /**
  * The Hermes bundle, and the fonts and pictures the bundle references, as the export ships them
@@ -92,7 +99,8 @@ function exportAndroid(dir: string): AndroidExport | undefined {
     const part = (fs: string[]) => `${bytes(sum(fs.map(size)))} in ${fs.length}`;
     return `${total(sum(files.map(size)))}  (app ${part(app)}, libraries ${part(libs)})`;
   };
-  return { hbc: size(join(dir, bundle)), fonts: describe(FONTS), pictures: describe(PICTURES) };
+  const fontBytes = sum(assets.filter((a) => FONTS.includes(a.ext)).map((a) => size(join(dir, a.path))));
+  return { hbc: size(join(dir, bundle)), fonts: describe(FONTS), fontBytes, pictures: describe(PICTURES) };
 }
 
 /** Milliseconds from the page's navigation start (not the browser's launch) until `target` shows. */
@@ -124,8 +132,10 @@ async function main() {
   const cold: number[] = [];
   const signedIn: number[] = [];
   const counts: Map<string, number>[] = [];
+  const firstText: Record<number, number[]> = { 1: [], 4: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
+      for (const rate of [1, 4]) firstText[rate].push(await primeiroTexto(openApp, rate));
       const s = await openApp('/');
       cold.push(await sinceNavigation(s.page.getByRole('button', { name: 'Entrar com Quorvi' })));
       await s.close();
@@ -154,15 +164,23 @@ async function main() {
 
   const ms = (xs: number[]) => `${median(xs)} ms median of ${RUNS}  (${xs.join(', ')} ms)`;
   const figures: [string, string][] = [
-    ['Android bundle (Hermes .hbc)', android ? total(android.hbc) : 'export failed'],
+    [
+      'Android bundle (Hermes .hbc)',
+      android ? `${total(android.hbc)}  ${limite(android.hbc, BUNDLE_MAX)}` : 'export failed',
+    ],
     [
       'web bundle (the export’s .js)',
       `${total(sum(webJs))}  (${webJs.length === 1 ? 'one file' : `${webJs.length} files`})`,
     ],
-    ['fonts shipped (Android export)', android?.fonts ?? 'export failed'],
+    [
+      'fonts shipped (Android export)',
+      android ? `${android.fonts}  ${limite(android.fontBytes, FONTS_MAX)}` : 'export failed',
+    ],
     ['pictures shipped (Android export)', android?.pictures ?? 'export failed'],
     ['web cold start → sign-in', ms(cold)],
     ['web stored token → home tab', ms(signedIn)],
+    ['web first text, 1× CPU', ms(firstText[1])],
+    ['web first text, 4× CPU (CDP throttling)', ms(firstText[4])],
     ['card renders per page append', renders],
   ];
   const ops = [...new Set(counts.flatMap((run) => [...run.keys()]))].sort();

@@ -9,6 +9,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -28,6 +29,7 @@ import {
   type Settings,
 } from '../app.config';
 import { bibliotecasAutolinkadas, foraDaLista, fundir, manifestosDasBibliotecas } from './manifestosAndroid';
+import aplicativo from '../src/config/aplicativo.json';
 
 // SDK 56's own template: the one inside the expo package is the next SDK's.
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -53,16 +55,20 @@ const ALLOWED = {
     'org.tavrenia.lumara.alvorim.MainActivity',
     // Push delivery; only the system's messaging service may send to it.
     'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver',
-    // The local notifications' tap target, while that library is in the app.
-    'app.notifee.core.NotificationReceiverActivity',
   ],
 };
+// What Android's Firebase SDK reads to draw a push that arrives while the app is not in front.
+const FCM_ICON = 'com.google.firebase.messaging.default_notification_icon';
+const FCM_COLOR = 'com.google.firebase.messaging.default_notification_color';
+const FCM_CHANNEL = 'com.google.firebase.messaging.default_notification_channel_id';
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Settings a profile must not inherit from the shell that runs the check.
 const PROFILE_SETTINGS = /^(EXPO_PUBLIC_.*|APP_VARIANT|EAS_BUILD_PROFILE|GOOGLE_SERVICES_FILE)$/;
 
 const root = path.resolve(__dirname, '..');
 // The same libraries for both profiles: read once.
-let libraryManifests: Promise<{ origem: string; xml: string }[]> = Promise.resolve([]);
+let autolinkedManifests: Promise<{ origem: string; xml: string }[]> = Promise.resolve([]);
 const started = Date.now();
 
 type Result = { profile: Profile; ok: boolean; text: string };
@@ -215,7 +221,7 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
   // What the manifest merger adds from the libraries, against the allow-list.
   const merged = await fundir(
     { xml: readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8'), pacote: pkg ?? '' },
-    await libraryManifests,
+    await autolinkedManifests,
   );
   const outside = foraDaLista(merged, ALLOWED);
   for (const line of outside) report(profile, false, `merged manifest: ${line}`);
@@ -261,6 +267,13 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
 
   await checkCleartext(profile, android, application, cleartextHosts(settings));
 
+  const metaData = applicationMetaData(manifest);
+  checkNotificationIcon(profile, android, metaData);
+  checkNotificationColor(profile, android, metaData);
+  checkDefaultChannel(profile, metaData);
+  checkMessagingService(profile);
+  checkNoNotifee(profile, android);
+
   // The update gate compares the installed version name with the remote minimum.
   const versionName = gradleValue('versionName');
   const versionCode = gradleValue('versionCode');
@@ -268,6 +281,119 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
     profile,
     versionName === config.version && versionCode === String(config.android?.versionCode),
     `versionName ${versionName}, versionCode ${versionCode} (app config: ${config.version}, ${config.android?.versionCode})`,
+  );
+}
+
+function applicationMetaData(manifest: AndroidConfig.Manifest.AndroidManifest): Map<string, Attrs> {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const items = (application['meta-data'] ?? []).map(attrs);
+  return new Map(items.map((item) => [item['android:name'] ?? '', item]));
+}
+
+// The small icon of a push drawn by the system: without it Android draws a blank square.
+function checkNotificationIcon(profile: Profile, android: string, metaData: Map<string, Attrs>): void {
+  const resource = metaData.get(FCM_ICON)?.['android:resource'];
+  const name = resource?.startsWith('@drawable/') ? resource.slice('@drawable/'.length) : undefined;
+  const missing = name
+    ? DENSITIES.filter(
+        (dpi) => !existsSync(path.join(android, `app/src/main/res/drawable-${dpi}/${name}.png`)),
+      )
+    : DENSITIES;
+  report(
+    profile,
+    name !== undefined && missing.length === 0,
+    `small notification icon: ${FCM_ICON} ${resource ?? '(not set)'}` +
+      (name && missing.length > 0 ? `, no picture for ${missing.join(', ')}` : '') +
+      (name ? '' : ', pushes in the background get a blank square'),
+  );
+}
+
+function checkNotificationColor(profile: Profile, android: string, metaData: Map<string, Attrs>): void {
+  const resource = metaData.get(FCM_COLOR)?.['android:resource'];
+  const name = resource?.startsWith('@color/') ? resource.slice('@color/'.length) : undefined;
+  const colorsFile = path.join(android, 'app/src/main/res/values/colors.xml');
+  const colors = existsSync(colorsFile) ? readFileSync(colorsFile, 'utf8') : '';
+  const value = name ? colors.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1] : undefined;
+  report(
+    profile,
+    value?.toUpperCase() === aplicativo.corNotificacao.toUpperCase(),
+    `notification colour: ${FCM_COLOR} ${resource ?? '(not set)'} = ${value ?? '(no value)'} (app: ${aplicativo.corNotificacao})`,
+  );
+}
+
+// Without a default channel, a push drawn by the system lands in Android's "Miscellaneous".
+function checkDefaultChannel(profile: Profile, metaData: Map<string, Attrs>): void {
+  const value = metaData.get(FCM_CHANNEL)?.['android:value'];
+  report(
+    profile,
+    value === aplicativo.canalNotificacoes,
+    `default notification channel: ${FCM_CHANNEL} ${value ?? '(not set, pushes go to "Miscellaneous")'} (app: ${aplicativo.canalNotificacoes})`,
+  );
+}
+
+/** The libraries' own manifests under node_modules (each package, scoped or not, and one level nested). */
+function libraryManifests(): string[] {
+  const found: string[] = [];
+  const visit = (modules: string, depth: number) => {
+    if (!existsSync(modules)) return;
+    for (const entry of readdirSync(modules)) {
+      const dirs = entry.startsWith('@')
+        ? readdirSync(path.join(modules, entry)).map((name) => path.join(modules, entry, name))
+        : [path.join(modules, entry)];
+      for (const dir of dirs) {
+        const manifest = path.join(dir, 'android/src/main/AndroidManifest.xml');
+        if (existsSync(manifest)) found.push(manifest);
+        if (depth > 0) visit(path.join(dir, 'node_modules'), depth - 1);
+      }
+    }
+  };
+  visit(path.join(root, 'node_modules'), 1);
+  return found;
+}
+
+// Two libraries that both declare a Firebase messaging service fight over every push: Android
+// gives it to one of them. Firebase's own fallback service, inside its Google Maven library at
+// priority -500, is not under node_modules and is expected beside the one found here.
+function checkMessagingService(profile: Profile): void {
+  const services = libraryManifests().flatMap((manifest) => {
+    const text = readFileSync(manifest, 'utf8');
+    const blocks = text.match(/<service\b[\s\S]*?<\/service>/g) ?? [];
+    return blocks
+      .filter((block) => block.includes(MESSAGING_EVENT))
+      .map(
+        (block) =>
+          `${block.match(/android:name="([^"]+)"/)?.[1] ?? '?'} (${path.relative(path.join(root, 'node_modules'), manifest).split('/android/')[0]})`,
+      );
+  });
+  report(
+    profile,
+    services.length === 1,
+    `${MESSAGING_EVENT} services among the libraries: ${services.length} (${services.join(', ') || 'none'}), must be exactly 1`,
+  );
+}
+
+// The replaced local-notification library must not come back through a dependency or a plugin.
+function checkNoNotifee(profile: Profile, android: string): void {
+  const places: string[] = [];
+  // npm leaves the empty scope folder behind when it removes the package.
+  const scope = path.join(root, 'node_modules/@notifee');
+  if (existsSync(scope) && readdirSync(scope).length > 0) places.push('node_modules/@notifee');
+  for (const file of ['package.json', 'package-lock.json', 'app.config.ts']) {
+    if (/notifee/i.test(readFileSync(path.join(root, file), 'utf8'))) places.push(file);
+  }
+  for (const file of [
+    'settings.gradle',
+    'build.gradle',
+    'app/build.gradle',
+    'app/src/main/AndroidManifest.xml',
+  ]) {
+    const full = path.join(android, file);
+    if (existsSync(full) && /notifee/i.test(readFileSync(full, 'utf8'))) places.push(`android/${file}`);
+  }
+  report(
+    profile,
+    places.length === 0,
+    `notifee: ${places.length === 0 ? 'nowhere' : `found in ${places.join(', ')}`}`,
   );
 }
 
@@ -323,7 +449,9 @@ async function main(): Promise<number> {
       return 2;
     }
     const files = projectFiles();
-    libraryManifests = Promise.resolve().then(() => manifestosDasBibliotecas(bibliotecasAutolinkadas(root)));
+    autolinkedManifests = Promise.resolve().then(() =>
+      manifestosDasBibliotecas(bibliotecasAutolinkadas(root)),
+    );
     await Promise.all(PROFILES.map((profile) => checkProfile(profile, dir, path.join(dir, tarball), files)));
   } finally {
     rmSync(dir, { recursive: true, force: true });

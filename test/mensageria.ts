@@ -1,34 +1,85 @@
 /**
- * The push-messaging client of the tests (the messaging mock of `test/setup.ts`), typed.
+ * The phone's notifications in tests: the native side of expo-notifications and expo-task-manager
+ * (`test/dispositivoNotificacoes.ts`, put in place by `test/setup.ts`), typed and named for tests.
  *
- *   const cliente = usarClienteMensageria();    // top level: a fresh client before each test
- *   cliente.setPermissao(0);                    // the user refuses
+ *   const cliente = usarClienteMensageria();    // top level: a fresh device before each test
+ *   cliente.setPermissao('denied');             // the user refused
  *   cliente.receberMensagem({ messageId: 'm1', notification: { title: 'Oi' } });
  *   cliente.tocarNotificacao(mensagem);         // a tap brings the app back from the background
- *   expect(cliente.inscricoes().mensagem).toBe(0);
- *
- * Permission answers are the client's numbers: 1 authorised, 2 provisional, 0 denied, -1 not
- * determined; an Error makes the request fail.
+ *   expect(cliente.bandeja()).toHaveLength(1);  // what the phone draws
  */
-import * as messaging from '@react-native-firebase/messaging';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import type { PushMessage } from '@/platform/pushMessagingTypes';
+import {
+  dispositivo,
+  type MensagemPush,
+  type NotificacaoDesenhada,
+  type StatusPermissao,
+} from './dispositivoNotificacoes';
 
-export type ClienteMensageria = {
-  setPermissao(permissao: number | Error): void;
-  setToken(token: string | null | Error): void;
-  setMensagemInicial(mensagem: PushMessage | null): void;
-  receberMensagem(mensagem: PushMessage): void;
-  tocarNotificacao(mensagem: PushMessage): void;
-  renovarToken(token: string): void;
-  receberEmBackground(mensagem: PushMessage): Promise<void>;
-  inscricoes(): { mensagem: number; token: number; abertura: number };
-  reset(): void;
+export { CANAL_DO_MANIFESTO, CANAL_RESERVA } from './dispositivoNotificacoes';
+
+export const clienteMensageria = {
+  /** The notification permission as it stands; an Error makes the permission calls fail. */
+  setPermissao(permissao: StatusPermissao | Error) {
+    if (permissao instanceof Error) dispositivo.estado.falhaPermissao = permissao;
+    else dispositivo.estado.permissao = permissao;
+  },
+  /** How the user answers the system's question, when it is asked. */
+  setRespostaDaPergunta(resposta: StatusPermissao) {
+    dispositivo.estado.respostaDaPergunta = resposta;
+  },
+  /** How many times the system asked the user. */
+  perguntas: () => dispositivo.estado.perguntas,
+  /** What every token request gives: a token, nothing, or an error it fails with. */
+  setToken(token: string | null | Error) {
+    dispositivo.estado.token = token;
+  },
+  /** Whether the device still holds a push registration (cleared by a sign-out). */
+  isTokenRegistrado: () => dispositivo.estado.tokenRegistrado,
+  /** The app is started by a tap on this message, closed until then. */
+  setMensagemInicial(mensagem: MensagemPush | null) {
+    if (mensagem) dispositivo.iniciarPorToque(mensagem);
+    else dispositivo.estado.ultimaResposta = null;
+  },
+  receberMensagem: (mensagem: MensagemPush) => dispositivo.receberMensagem(mensagem),
+  /** A tap on a push notification that brings the app back from the background. */
+  tocarNotificacao: (mensagem: MensagemPush) => dispositivo.tocarPush(mensagem),
+  /** A tap on a notification the phone drew, by its identifier. */
+  tocarDesenhada: (identifier: string) => dispositivo.tocarDesenhada(identifier),
+  renovarToken: (token: string) => dispositivo.renovarToken(token),
+  /** A push while the app is not in front (see `receberEmBackground` of the device). */
+  receberEmBackground: async (mensagem: MensagemPush) => {
+    dispositivo.receberEmBackground(mensagem);
+    // The task runs on the library's listener: let its promise chain end.
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  },
+  executarTarefa: (taskName: string, data: Record<string, unknown>) =>
+    dispositivo.executarTarefa(taskName, data),
+  tarefasRegistradas: () => [...dispositivo.estado.tarefasRegistradas],
+  /** What the phone draws, in order. */
+  bandeja: (): NotificacaoDesenhada[] => [...dispositivo.estado.bandeja],
+  canal: (id: string) => dispositivo.estado.canais.get(id),
+  /** Moves the app in front or to the background, as AppState reports it. */
+  setEstadoApp(estado: AppStateStatus) {
+    (AppState as { currentState: AppStateStatus | null }).currentState = estado;
+  },
+  /** Listeners still active: foreground messages, taps and token refreshes. */
+  inscricoes: () => {
+    const { mensagem, resposta, token } = dispositivo.ouvintes();
+    return { mensagem, token, abertura: resposta };
+  },
+  ultimaResposta: () => dispositivo.estado.ultimaResposta,
+  modulos: dispositivo.modulos,
+  reset() {
+    dispositivo.reset();
+    clienteMensageria.setEstadoApp('active');
+  },
 };
 
-export const clienteMensageria = (messaging as unknown as { __cliente: ClienteMensageria }).__cliente;
+export type ClienteMensageria = typeof clienteMensageria;
 
-/** Puts the client back to its defaults before every test of the calling file. */
+/** Puts the device back to its defaults before every test of the calling file. */
 export function usarClienteMensageria(): ClienteMensageria {
   beforeEach(() => clienteMensageria.reset());
   return clienteMensageria;

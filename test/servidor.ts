@@ -69,9 +69,9 @@ export type Servidor = {
 };
 
 const API_BASE = '/api';
-// Real time, only to report a request that never ends: a cold first run on a busy machine (a fresh
-// clone, every file transformed) can take more than a second to answer the first requests.
-const SETTLE_LIMIT_MS = 5000;
+// A ceiling for a hang, not a pace: settle returns as soon as all is quiet. A busy machine's
+// local requests have taken over 1 s.
+const SETTLE_LIMIT_MS = 10_000;
 
 let server: Server | null = null;
 let baseURL = '';
@@ -216,7 +216,7 @@ async function turno(): Promise<void> {
 /**
  * Waits until every request the app has in flight is held by the server on purpose (a delay not
  * yet due, no answer) and React has drawn what came back; `until`, when given, must hold as well.
- * Fails after 5 s of real time.
+ * Fails after 10 s of real time.
  */
 export async function settle(until: () => boolean = () => true): Promise<void> {
   const inicio = agoraMs();

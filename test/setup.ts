@@ -2,14 +2,10 @@
 // Native modules that have no JavaScript form under jest. Everything else runs for real.
 // Loaded before every test file (jest.config.js). Tests reach the secure store's contents through
 // `__store` of the expo-secure-store mock, the remote values through `__service` of the
-// remote-config mock and the push-messaging client through `__cliente` of the messaging mock
-// (typed in `test/mensageria.ts`); `test/render.tsx` empties the stores after every test that
-// imports it.
+// remote-config mock and the phone's notifications through `test/mensageria.ts` (the native side
+// of expo-notifications and expo-task-manager, `test/dispositivoNotificacoes.ts`);
+// `test/render.tsx` empties the stores after every test that imports it.
 import '@testing-library/react-native/matchers';
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,8 +15,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 // Pressable on Android calls these view commands; the test renderer has no native view.
 jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
@@ -79,103 +73,37 @@ jest.mock('@react-native-firebase/app', () => ({
   default: () => ({}),
 }));
 
-// A controllable messaging client: tests set the permission answer, the token and the launch
-// message, then deliver messages, taps and token refreshes through `__cliente` the way the device
-// would. Without a test's settings: permission authorised, token "test-push-token", no launch
-// message. `__cliente.reset()` puts those back (test files that change them call it).
-type MockMensagem = Record<string, unknown>;
-type MockResposta<T> = T | Error;
-type MockOuvinteMensagem = (mensagem: MockMensagem) => void;
-type MockOuvinteToken = (token: string) => void;
-type MockHandlerBackground = (mensagem: MockMensagem) => Promise<void>;
-jest.mock('@react-native-firebase/messaging', () => {
-  const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 };
-  const messaging = {};
-  const padrao = () => ({
-    permissao: AuthorizationStatus.AUTHORIZED as MockResposta<number>,
-    token: 'test-push-token' as MockResposta<string | null>,
-    mensagemInicial: null as MockMensagem | null,
-  });
-  let estado = padrao();
-  let handlerBackground: MockHandlerBackground | null = null;
-  const ouvintes = {
-    mensagem: new Set<MockOuvinteMensagem>(),
-    token: new Set<MockOuvinteToken>(),
-    abertura: new Set<MockOuvinteMensagem>(),
-  };
-  const inscrever =
-    <T>(conjunto: Set<T>) =>
-    (_instancia: unknown, ouvinte: T) => {
-      conjunto.add(ouvinte);
-      return () => {
-        conjunto.delete(ouvinte);
-      };
-    };
-  const responder = async <T>(resposta: MockResposta<T>): Promise<T> => {
-    if (resposta instanceof Error) throw resposta;
-    return resposta;
-  };
-  return {
+// jest-expo stands in a module of the Expo Go client; this app runs only as its own build (a
+// development or a release build), where push messaging exists.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// The native side of expo-notifications and expo-task-manager, as their Android code behaves; the
+// libraries' own JavaScript runs on top of it. The rules and the Kotlin files they follow are in
+// `test/dispositivoNotificacoes.ts`; tests drive it through `test/mensageria.ts`.
+for (const [caminho, nome] of [
+  ['expo-notifications/build/NotificationsEmitterModule', 'emissor'],
+  ['expo-notifications/build/NotificationsHandlerModule', 'apresentacao'],
+  ['expo-notifications/build/NotificationScheduler', 'agendador'],
+  ['expo-notifications/build/NotificationChannelManager', 'canais'],
+  ['expo-notifications/build/NotificationPermissionsModule', 'permissoes'],
+  ['expo-notifications/build/PushTokenManager', 'tokens'],
+  ['expo-notifications/build/BackgroundNotificationTasksModule', 'tarefasNotificacao'],
+  ['expo-notifications/build/NotificationPresenterModule', 'apresentador'],
+  ['expo-notifications/build/ServerRegistrationModule', 'registroServidor'],
+  ['expo-notifications/build/TopicSubscriptionModule', 'topicos'],
+  ['expo-notifications/build/NotificationChannelGroupManager', 'gruposCanais'],
+  ['expo-notifications/build/NotificationCategoriesModule', 'categorias'],
+  ['expo-notifications/build/BadgeModule', 'emblema'],
+  ['expo-task-manager/build/ExpoTaskManager', 'gerenciadorTarefas'],
+] as const) {
+  jest.doMock(caminho, () => ({
     __esModule: true,
-    __cliente: {
-      /** The answer of the permission request: a status number, or an error it fails with. */
-      setPermissao: (permissao: MockResposta<number>) => {
-        estado.permissao = permissao;
-      },
-      /** What every token request gives: a token, null, or an error it fails with. */
-      setToken: (token: MockResposta<string | null>) => {
-        estado.token = token;
-      },
-      /** The message whose tap started the app; every lookup finds it, as on the device. */
-      setMensagemInicial: (mensagem: MockMensagem | null) => {
-        estado.mensagemInicial = mensagem;
-      },
-      /** A message arriving while the app is open (to every foreground subscriber). */
-      receberMensagem: (mensagem: MockMensagem) => ouvintes.mensagem.forEach((ouvinte) => ouvinte(mensagem)),
-      /** A tap on a push notification that brings the app back from the background. */
-      tocarNotificacao: (mensagem: MockMensagem) => ouvintes.abertura.forEach((ouvinte) => ouvinte(mensagem)),
-      /** A new token: later token requests give it too. */
-      renovarToken: (token: string) => {
-        estado.token = token;
-        ouvintes.token.forEach((ouvinte) => ouvinte(token));
-      },
-      /** Runs the registered background handler, as the client does for a message while closed. */
-      receberEmBackground: async (mensagem: MockMensagem) => {
-        if (!handlerBackground) throw new Error('Nenhum handler de background registrado.');
-        await handlerBackground(mensagem);
-      },
-      /** Subscriptions still active, per kind. */
-      inscricoes: () => ({
-        mensagem: ouvintes.mensagem.size,
-        token: ouvintes.token.size,
-        abertura: ouvintes.abertura.size,
-      }),
-      reset: () => {
-        estado = padrao();
-        handlerBackground = null;
-        Object.values(ouvintes).forEach((conjunto) => conjunto.clear());
-      },
-    },
-    AuthorizationStatus,
-    getMessaging: jest.fn(() => messaging),
-    getToken: jest.fn(async () => responder(estado.token)),
-    // As on the device, the next token request after a deletion gives a new token.
-    deleteToken: jest.fn(async () => {
-      if (typeof estado.token === 'string') estado.token = `${estado.token}-novo`;
-    }),
-    onTokenRefresh: jest.fn(inscrever(ouvintes.token)),
-    onMessage: jest.fn(inscrever(ouvintes.mensagem)),
-    onNotificationOpenedApp: jest.fn(inscrever(ouvintes.abertura)),
-    getInitialNotification: jest.fn(async () => estado.mensagemInicial),
-    requestPermission: jest.fn(async () => responder(estado.permissao)),
-    hasPermission: jest.fn(async () => responder(estado.permissao)),
-    setBackgroundMessageHandler: jest.fn((_instancia: unknown, handler: typeof handlerBackground) => {
-      handlerBackground = handler;
-    }),
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-    default: () => messaging,
-  };
-});
+    default: require('./dispositivoNotificacoes').dispositivo.modulos[nome],
+  }));
+}
 
 // A small in-memory client: tests set what the service holds, take the network away, make the
 // service answer late (on the test clock) and count the fetches that reach it; the minimum fetch

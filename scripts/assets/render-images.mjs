@@ -48,6 +48,8 @@ const PICTURES = [
   { src: 'android-icon-background', out: 'android-icon-background', w: 512, h: 512, scales: [1] },
   { src: 'android-icon-monochrome', out: 'android-icon-monochrome', w: 512, h: 512, scales: [1] },
   { src: 'splash-icon', out: 'splash-icon', w: 1024, h: 1024, scales: [1] },
+  // Android's small notification icon (white on transparent); the config plugin scales it down.
+  { src: 'notification-icon', out: 'notification-icon', w: 96, h: 96, scales: [1] },
 ];
 
 const has = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`]).status === 0;

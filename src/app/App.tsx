@@ -10,7 +10,7 @@ import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { FcmProvider } from '@/contexts/FcmContext';
 import { MensagemProvider } from '@/contexts/MensagemContext';
-import { NotificacaoProvider } from '@/contexts/NotificacaoContext';
+import { invalidarNotificacoes, NotificacaoProvider } from '@/contexts/NotificacaoContext';
 import { setupNotificationClickHandlers } from '@/notifications/clickHandlers';
 import { NotificationListener } from '@/notifications/NotificationListener';
 import { Analytics } from '@/screens/analytics/Analytics';
@@ -21,6 +21,10 @@ import { colors, FONT_FACES } from '@/theme';
 import { emitNavigationChange } from './navigationEvents';
 import { queryClient } from '@/services/queryClient';
 import { RoutesApp } from './RoutesApp';
+
+// Below the gate everything was unmounted during maintenance: pushes that came meanwhile, or a list
+// gone stale, are loaded now.
+const recarregarAposManutencao = () => void invalidarNotificacoes(queryClient);
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
@@ -49,7 +53,7 @@ export function App() {
             <MensagemProvider>
               <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
               <NavigationContainer onStateChange={emitNavigationChange}>
-                <CheckManutencao>
+                <CheckManutencao onLiberar={recarregarAposManutencao}>
                   <QueryClientProvider client={queryClient}>
                     {/* The notification centre needs the session and the query cache. */}
                     <NotificacaoProvider>

@@ -1,8 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 import { Divider } from './Divider';
 
@@ -32,8 +31,7 @@ export function Accordion({ titulo, aberto, estiloTitulo, children }: AccordionP
       >
         <CustomText style={[styles.titulo, estiloTitulo]}>{titulo}</CustomText>
         {aberto ? null : (
-          <FontAwesome6
-            solid
+          <Icone
             name={isExpanded ? 'chevron-up' : 'chevron-down'}
             size={16}
             color={colors.darkTextYellow}

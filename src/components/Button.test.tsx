@@ -11,7 +11,7 @@ const opacityOf = (element: ReturnType<typeof screen.getByRole>) =>
 describe('Button', () => {
   it('calls onPress when pressed and shows its icon', async () => {
     const onPress = jest.fn();
-    render(<Button title="Entrar" icon="arrow-right" onPress={onPress} />);
+    render(<Button title="Entrar" icon="rotate-right" onPress={onPress} />);
     await userEvent.press(screen.getByRole('button', { name: 'Entrar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('button-loading')).toBeNull();
@@ -23,7 +23,7 @@ describe('Button', () => {
     ['disabled', { disabled: true }],
   ])('while %s ignores presses and is drawn at half opacity', async (_case, props) => {
     const onPress = jest.fn();
-    render(<Button title="Entrar" icon="arrow-right" onPress={onPress} {...props} />);
+    render(<Button title="Entrar" icon="rotate-right" onPress={onPress} {...props} />);
     const button = screen.getByRole('button', { name: 'Entrar' });
     await userEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();

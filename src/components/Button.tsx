@@ -1,7 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { colors, CustomText, type IconName } from '@/theme';
+import { colors, CustomText, Icone, type IconName } from '@/theme';
 
 export type ButtonProps = {
   title: string;
@@ -45,7 +44,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator size="small" color={colors.darkTextYellow} testID="button-loading" />
       ) : icon ? (
-        <FontAwesome6 solid name={icon} size={15} color={colors.darkTextYellow} />
+        <Icone name={icon} size={15} color={colors.darkTextYellow} />
       ) : null}
       <CustomText style={styles.title}>{title}</CustomText>
     </Pressable>

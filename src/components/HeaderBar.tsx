@@ -1,9 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SinoNotificacoes } from './SinoNotificacoes';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 import { Divider } from './Divider';
 import { Ilustracao } from './Ilustracao';
@@ -45,7 +44,7 @@ export function HeaderBar({
             hitSlop={12}
             onPress={handleBackPress}
           >
-            <FontAwesome6 solid name="arrow-left" size={20} color={colors.darkTextYellow} />
+            <Icone name="arrow-left" size={20} color={colors.darkTextYellow} />
           </Pressable>
         ) : null}
         {icone ? (

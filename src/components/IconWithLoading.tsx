@@ -1,8 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors, type IconName } from '@/theme';
+import { colors, Icone, type IconName } from '@/theme';
 
 export type IconWithLoadingProps = {
   icon: IconName;
@@ -37,7 +36,7 @@ export function IconWithLoading({ icon, loading, size = 25, color = colors.gray 
 
   return (
     <View style={styles.caixa}>
-      <FontAwesome6 solid name={icon} size={size} color={color} />
+      <Icone name={icon} size={size} color={color} />
       {loading ? (
         <Animated.View
           testID="icone-brilho"

@@ -1,8 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 import { ESTILO_TIPO, type TipoMensagem } from './QuadroMensagem';
 
@@ -69,7 +68,7 @@ export function Mensagem({ mensagem, versaoLista, onRemover }: MensagemProps) {
 
   const corpo = (
     <>
-      <FontAwesome6 solid name={estilo.icone} size={20} color={estilo.corIcone} aria-hidden />
+      <Icone name={estilo.icone} size={20} color={estilo.corIcone} aria-hidden />
       <CustomText style={[styles.texto, { color: corTexto }]}>{message}</CustomText>
     </>
   );
@@ -100,7 +99,7 @@ export function Mensagem({ mensagem, versaoLista, onRemover }: MensagemProps) {
         onPress={() => onRemover(id)}
         style={styles.fechar}
       >
-        <FontAwesome6 solid name="xmark" size={16} color={corTexto} />
+        <Icone name="xmark" size={16} color={corTexto} />
       </Pressable>
     </Animated.View>
   );

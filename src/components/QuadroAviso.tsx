@@ -1,7 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CustomText, type IconName } from '@/theme';
+import { colors, CustomText, Icone, type IconName } from '@/theme';
 
 export type QuadroAvisoProps = {
   texto: string;
@@ -17,7 +16,7 @@ export function QuadroAviso({ texto, titulo, icone, cor, corIcone }: QuadroAviso
     <View style={[styles.box, background]}>
       {icone ? (
         <View style={[styles.iconBox, background]}>
-          <FontAwesome6 solid name={icone} size={24} color={corIcone ?? colors.gray} aria-hidden />
+          <Icone name={icone} size={24} color={corIcone ?? colors.gray} aria-hidden />
         </View>
       ) : null}
       <View style={styles.content}>

@@ -1,8 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, type IconName } from '@/theme';
+import { colors, Icone, type IconName } from '@/theme';
 
 export type TipoMensagem = 'success' | 'error' | 'warning' | 'info';
 
@@ -23,14 +22,7 @@ export function QuadroMensagem({ tipo, children }: QuadroMensagemProps) {
   const estilo = ESTILO_TIPO[tipo];
   return (
     <View style={[styles.box, { backgroundColor: estilo.fundo }]}>
-      <FontAwesome6
-        solid
-        name={estilo.icone}
-        size={16}
-        color={estilo.corIcone}
-        style={styles.icon}
-        aria-hidden
-      />
+      <Icone name={estilo.icone} size={16} color={estilo.corIcone} style={styles.icon} aria-hidden />
       <View style={styles.content}>{children}</View>
     </View>
   );

@@ -1,10 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 /** The badge's text: the count up to 8, "9+" from 9 on. */
 export function textoContador(quantidade: number): string {
@@ -42,7 +41,7 @@ export function SinoNotificacoes() {
         onPress={() => navigation.navigate('notificacoes')}
         style={styles.toque}
       >
-        <FontAwesome6 solid name="bell" size={20} color={colors.darkTextYellow} />
+        <Icone name="bell" size={20} color={colors.darkTextYellow} />
       </Pressable>
       {/* Beside the button, hidden from screen readers: the label speaks the exact count, which a
           "9+" inside the button would contradict. */}

@@ -1,7 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CustomText, type IconName } from '@/theme';
+import { colors, CustomText, Icone, type IconName } from '@/theme';
 import { ValeStatus, type Vale } from '@/models';
 import { getDiasEntre, parseDataBrasileira } from '@/utils';
 
@@ -118,7 +117,7 @@ export function StatusVale({ status, accessible = true }: StatusValeProps) {
       accessible={accessible}
       accessibilityLabel={accessible ? aparencia.texto : undefined}
     >
-      <FontAwesome6 solid name={aparencia.icone} size={14} color={aparencia.cor} aria-hidden />
+      <Icone name={aparencia.icone} size={14} color={aparencia.cor} aria-hidden />
       <CustomText style={[styles.texto, { color: aparencia.cor }]}>{aparencia.texto}</CustomText>
     </View>
   );

@@ -193,6 +193,22 @@ describe('push-token registration', () => {
     expect(registrations().map((r) => JSON.parse(r.body).token)).toEqual(['push-1', 'push-2']);
   });
 
+  it('sends a token once per person: a new record of the same person sends nothing, a new session sends it again', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    renderSession('push-1');
+    await screen.findByText('entrou:Maria buscando:false');
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    const maria = probe.session.user!;
+
+    act(() => probe.session.setUser!({ ...maria }));
+    await settle();
+    expect(registrations()).toHaveLength(1);
+
+    act(() => probe.session.setUser!(null));
+    act(() => probe.session.setUser!({ ...maria }));
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+  });
+
   it('does not run without a user', async () => {
     renderSession('push-1');
     await screen.findByText('fora buscando:false');

@@ -191,9 +191,18 @@ export function AuthProvider({ children, queryClient = appQueryClient }: AuthPro
     ]);
   }, [handleLogout]);
 
-  // Runs after every change of user or push token, beside everything else; never awaited.
+  // Once per token value and signed-in person: a new user record of the same person (a fresh
+  // lookup) sends nothing again; a sign-out starts over. Never awaited.
+  const tokenRegistrado = useRef<string | null>(null);
   useEffect(() => {
-    if (user && notificationToken) registrarToken(notificationToken);
+    if (!user) {
+      tokenRegistrado.current = null;
+      return;
+    }
+    const chave = `${user.cpf}|${notificationToken}`;
+    if (!notificationToken || tokenRegistrado.current === chave) return;
+    tokenRegistrado.current = chave;
+    registrarToken(notificationToken);
   }, [user, notificationToken]);
 
   const value = useMemo<AuthContextValue>(

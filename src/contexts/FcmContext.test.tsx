@@ -1,15 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { CustomText } from '@/theme';
 
+import { ESPERAS_TOKEN_MS } from '@/notifications/tokenComRetentativas';
+
 import { EXCLUSAO_TOKEN_PENDENTE_KEY, FcmProvider, useFcmContext, type FcmContextValue } from './FcmContext';
 import { usarClienteMensageria } from '../../test/mensageria';
 import { definirRede, restaurarRede } from '../../test/rede';
 import { settle } from '../../test/servidor';
+import { setup } from '../../test/usuario';
+
+const falha = () => {
+  throw new Error('fora do ar');
+};
 
 const cliente = usarClienteMensageria();
 
@@ -60,21 +68,80 @@ describe('the start-up sequence', () => {
   it.each([
     [
       'the launch message',
-      () =>
-        jest
-          .mocked(jest.requireMock('@react-native-firebase/messaging').getInitialNotification)
-          .mockRejectedValueOnce(new Error('fora do ar')),
+      () => cliente.modulos.emissor.getLastNotificationResponse.mockImplementationOnce(falha),
     ],
     ['the token', () => cliente.setToken(new Error('fora do ar'))],
-  ])(
-    'a failed request for %s is logged as "onMessage error: " and ends it: no subscriptions',
-    async (_c, falhar) => {
-      falhar();
-      await montar();
-      expect(linhas).toContain('error: onMessage error:  fora do ar');
-      expect(cliente.inscricoes()).toMatchObject({ mensagem: 0, token: 0 });
-    },
-  );
+  ])('a failed request for %s is logged and ends nothing: the subscriptions are made', async (_c, falhar) => {
+    falhar();
+    await montar();
+    expect(linhas.some((l) => l.includes('fora do ar'))).toBe(true);
+    expect(cliente.inscricoes()).toMatchObject({ mensagem: 1, token: 1 });
+  });
+});
+
+describe('a token request that fails at start', () => {
+  const estadoApp = new Set<(estado: AppStateStatus) => void>();
+  const pedidos = () => cliente.modulos.tokens.getDevicePushTokenAsync.mock.calls.length;
+
+  beforeEach(() => {
+    setup();
+    estadoApp.clear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((tipo, ouvinte) => {
+      if (tipo === 'change') estadoApp.add(ouvinte);
+      return { remove: () => void estadoApp.delete(ouvinte) };
+    });
+    cliente.setToken(new Error('sem rede'));
+  });
+  afterEach(() => {
+    restaurarRede();
+    jest.useRealTimers();
+  });
+
+  async function avancar(ms: number) {
+    await act(async () => jest.advanceTimersByTime(ms));
+    await settle();
+  }
+
+  it.each([
+    ['after the first wait', () => avancar(ESPERAS_TOKEN_MS[0])],
+    [
+      'when the app comes back to the front',
+      () => act(async () => estadoApp.forEach((ouvinte) => ouvinte('active'))),
+    ],
+    [
+      'when the network returns',
+      async () => {
+        definirRede(false);
+        definirRede(true);
+      },
+    ],
+  ])('is tried again %s, and the token then reaches the provider', async (_quando, gatilho) => {
+    await montar();
+    expect(screen.getByText('token: nenhum')).toBeOnTheScreen();
+    cliente.setToken('token-tardio');
+    await gatilho();
+    await settle();
+    expect(screen.getByText('token: token-tardio')).toBeOnTheScreen();
+  });
+
+  it('waits longer after each failure, and stops with the provider', async () => {
+    const view = await montar();
+    const inicio = pedidos();
+    await avancar(ESPERAS_TOKEN_MS[0] - 1);
+    expect(pedidos()).toBe(inicio);
+    await avancar(1);
+    expect(pedidos()).toBe(inicio + 1);
+    await avancar(ESPERAS_TOKEN_MS[1] - 1);
+    expect(pedidos()).toBe(inicio + 1);
+    await avancar(1);
+    expect(pedidos()).toBe(inicio + 2);
+
+    view.unmount();
+    await avancar(10 * ESPERAS_TOKEN_MS[ESPERAS_TOKEN_MS.length - 1]);
+    definirRede(false);
+    definirRede(true);
+    expect(pedidos()).toBe(inicio + 2);
+  });
 });
 
 describe('the separate token request', () => {

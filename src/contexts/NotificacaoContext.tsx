@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
 import type { Notificacao } from '@/models';
@@ -32,6 +32,15 @@ export const notificacoesKeys = {
   lista: (cpf: string) => ['listar-notificacoes', cpf] as const,
 };
 
+/**
+ * Marks every user's list stale and loads the one on screen again: for a push message, and when
+ * the maintenance gate lets the app through. A list with no provider mounted is loaded when its
+ * provider mounts. A load already under way is kept, not restarted.
+ */
+export function invalidarNotificacoes(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: notificacoesKeys.all }, { cancelRefetch: false });
+}
+
 /** The notification centre's data, from the gateway, for the signed-in user's CPF. */
 export function NotificacaoProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
@@ -53,8 +62,10 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
     refetchOnWindowFocus: false,
     // A returning connection is no reason to reload: a push message or a pull-to-refresh is.
     refetchOnReconnect: false,
-    // Screens that read the list (bell, drawer, centre) mount all the time; none of them reloads it.
-    refetchOnMount: false,
+    // The readers (bell, drawer, centre) take the list from this provider, not from the query. The
+    // provider mounts again after maintenance and after a sign-out: a list older than its 5
+    // minutes, or one invalidated meanwhile (a push), is loaded then.
+    refetchOnMount: true,
   });
 
   const { mutate } = useMutation({

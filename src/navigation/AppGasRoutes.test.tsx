@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StatusBar } from 'react-native';
+import { AccessibilityInfo, Animated, BackHandler, DeviceEventEmitter, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitNavigationChange, NAVIGATION_CHANGE_EVENT } from '@/app/navigationEvents';
@@ -11,6 +11,7 @@ import type { Notificacao, Usuario } from '@/models';
 import { NotificacaoContext } from '@/contexts/NotificacaoContext';
 import { colors } from '@/theme';
 
+import { DURACAO_ANIMACAO_MS } from './DrawerNavigator';
 import { usarServidor } from '../../test/servidor';
 import { setup } from '../../test/usuario';
 
@@ -91,10 +92,13 @@ function focusedRoutes(): string[] {
 
 const hidden = { includeHiddenElements: true };
 
-/** Opens the drawer from the tab bar: a closed drawer is hidden from screen readers. */
+/** Opens the drawer from the tab bar of the screen in front. */
 async function abrirMenu(user: ReturnType<typeof setup>) {
-  await user.press(screen.getAllByRole('button', { name: 'Menu, abre o menu lateral' })[0]);
+  await user.press(screen.getByRole('button', { name: 'Menu, abre o menu lateral' }));
 }
+
+/** Lets the drawer's slide run to its end on the test clock. */
+const deslizar = () => act(() => jest.advanceTimersByTime(DURACAO_ANIMACAO_MS + 50));
 
 afterEach(() => {
   jest.useRealTimers();
@@ -127,17 +131,25 @@ describe('RoutesApp', () => {
 });
 
 describe('AppGasRoutes', () => {
-  it('lists seven drawer rows and four tab items in table order', () => {
+  it('lists seven drawer rows and four tab items in table order', async () => {
+    const user = setup();
     renderApp(signedIn(), [
       { id: 1, dataLeitura: null },
       { id: 2, dataLeitura: '01/12/2026 10:00:00' },
       { id: 3, dataLeitura: '' },
     ]);
-    const rows = screen.getAllByRole('button', hidden).map((b) => b.props.accessibilityLabel);
-    const drawerRows = rows.filter(
-      (label) => !['Fechar menu', 'Fechar o menu lateral'].includes(label) && !label.startsWith('Menu'),
-    );
-    expect(drawerRows).toEqual([
+    const tabBar = screen.getByTestId('tab-bar');
+    const items = within(tabBar)
+      .getAllByRole(/tab|button/)
+      .map((t) => t.props.accessibilityLabel);
+    expect(items).toEqual(['Início', 'Vales', 'Ponto de Troca', 'Menu, abre o menu lateral']);
+
+    await abrirMenu(user);
+    const rows = within(screen.getByTestId('drawer'))
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
+    expect(rows).toEqual([
+      'Fechar menu',
       'Início',
       'Vales',
       'Ponto de Troca',
@@ -146,11 +158,6 @@ describe('AppGasRoutes', () => {
       'Política de Privacidade',
       'Sair',
     ]);
-    const tabBar = screen.getByTestId('tab-bar');
-    const items = within(tabBar)
-      .getAllByRole(/tab|button/)
-      .map((t) => t.props.accessibilityLabel);
-    expect(items).toEqual(['Início', 'Vales', 'Ponto de Troca', 'Menu, abre o menu lateral']);
   });
 
   it('the tab bar holds a tab list of the three tabs only, with "Menu" a button beside it', () => {
@@ -170,9 +177,11 @@ describe('AppGasRoutes', () => {
     expect(menu).not.toHaveProp('aria-selected');
   });
 
-  it('counts (0) unread with no notifications', () => {
+  it('counts (0) unread with no notifications', async () => {
+    const user = setup();
     renderApp(signedIn());
-    expect(screen.getByText('Central de Notificações (0)', hidden)).toBeOnTheScreen();
+    await abrirMenu(user);
+    expect(screen.getByText('Central de Notificações (0)')).toBeOnTheScreen();
   });
 
   it('"Menu" opens the drawer without navigating', async () => {
@@ -189,11 +198,14 @@ describe('AppGasRoutes', () => {
     const user = setup();
     renderApp(signedIn());
     await abrirMenu(user);
-    await user.press(screen.getByRole('button', { name: 'Vales', ...hidden }));
+    await user.press(within(screen.getByTestId('drawer')).getByRole('button', { name: 'Vales' }));
     expect(focusedRoutes()).toEqual(['TabNavigator', 'vales']);
+    await deslizar();
     await abrirMenu(user);
-    await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
+    await user.press(screen.getByRole('button', { name: 'Informações' }));
     expect(focusedRoutes()).toEqual(['informacoes']);
+    await deslizar();
+    expect(screen.queryByTestId('drawer', hidden)).toBeNull();
     const drawer = navigationRef.getRootState() as { history?: { type: string }[] };
     expect(drawer.history?.some((h) => h.type === 'drawer')).toBe(false);
   });
@@ -203,7 +215,7 @@ describe('AppGasRoutes', () => {
     const logout = jest.fn();
     renderApp(signedIn({ logout }));
     await user.press(screen.getByRole('button', { name: 'Menu, abre o menu lateral' }));
-    await user.press(screen.getByRole('button', { name: 'Sair', ...hidden }));
+    await user.press(screen.getByRole('button', { name: 'Sair' }));
     expect(logout).toHaveBeenCalledTimes(1);
     const drawer = navigationRef.getRootState() as { history?: { type: string }[] };
     expect(drawer.history?.some((h) => h.type === 'drawer')).toBe(true);
@@ -213,7 +225,8 @@ describe('AppGasRoutes', () => {
     const user = setup();
     renderApp(signedIn());
     await abrirMenu(user);
-    await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
+    await user.press(screen.getByRole('button', { name: 'Informações' }));
+    await deslizar();
     expect(focusedRoutes()).toEqual(['informacoes']);
     // Drawer routes other than the tabs show the tab bar with nothing highlighted.
     expect(screen.queryByRole('tab', { selected: true })).toBeNull();
@@ -246,12 +259,101 @@ describe('AppGasRoutes', () => {
     const background = jest.spyOn(StatusBar, 'setBackgroundColor');
     renderApp(signedIn());
     await abrirMenu(user);
-    await user.press(screen.getByRole('button', { name: 'Informações', ...hidden }));
+    await user.press(screen.getByRole('button', { name: 'Informações' }));
+    await deslizar();
     style.mockClear();
     background.mockClear();
     await act(async () => navigationRef.goBack());
     expect(focusedRoutes()).toEqual(['TabNavigator', 'homeGas']);
     expect(style).toHaveBeenCalledWith('dark-content');
     expect(background).toHaveBeenCalledWith(colors.white);
+  });
+});
+
+describe('the drawer', () => {
+  const voltar = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  const MENU = 'Menu, abre o menu lateral';
+
+  /** The label of each element the screen reader's focus was sent to, in order. */
+  function focos(): string[] {
+    const spy = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
+    return spy.mock.calls
+      .filter(([, tipo]) => tipo === 'focus')
+      .map(([alvo]) => alvo?.props?.accessibilityLabel ?? String(alvo));
+  }
+
+  // Both are jest.fn()s of React Native's preset: spyOn hands back the same function.
+  const reduzMovimento = AccessibilityInfo.isReduceMotionEnabled as jest.Mock;
+  afterEach(() => reduzMovimento.mockImplementation(() => Promise.resolve(false)));
+
+  async function montar(reduzirMovimento: boolean, auth: Partial<AuthContextValue> = {}) {
+    reduzMovimento.mockResolvedValue(reduzirMovimento);
+    (AccessibilityInfo.sendAccessibilityEvent as jest.Mock).mockClear();
+    const user = setup();
+    renderApp(signedIn(auth));
+    await act(async () => {});
+    return user;
+  }
+
+  describe.each([false, true])('with reduce motion %s', (reduzirMovimento) => {
+    it('is a modal while open and leaves no trace once closed', async () => {
+      const user = await montar(reduzirMovimento);
+      const deslizes = jest.spyOn(Animated, 'timing');
+      expect(screen.queryByTestId('drawer', hidden)).toBeNull();
+      await abrirMenu(user);
+      const drawer = screen.getByTestId('drawer');
+      expect(drawer).toHaveProp('aria-modal', true);
+      // The screen behind is out of the screen reader's reach.
+      expect(screen.queryByRole('button', { name: MENU })).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'Início' })).toBeNull();
+
+      // The shade is for touch: beside the modal, a screen reader does not reach it.
+      await user.press(screen.getByLabelText('Fechar o menu lateral', hidden));
+      // Jest's Animated ends every animation at once, so the slide's length is read from its start.
+      const duracoes = deslizes.mock.calls.map(([, config]) => config.duration);
+      expect(duracoes).toEqual(reduzirMovimento ? [0, 0] : [DURACAO_ANIMACAO_MS, DURACAO_ANIMACAO_MS]);
+      await deslizar();
+      expect(screen.queryByTestId('drawer', hidden)).toBeNull();
+      expect(screen.getByRole('button', { name: MENU })).toBeOnTheScreen();
+    });
+
+    it('the back button closes it first, also over a screen that takes the button itself', async () => {
+      const user = await montar(reduzirMovimento);
+      // What home does while it has focus: it takes the button to ask about signing out.
+      const daTela = jest.fn(() => true);
+      const inscricao = BackHandler.addEventListener('hardwareBackPress', daTela);
+      await abrirMenu(user);
+      await voltar();
+      await deslizar();
+      expect(screen.queryByTestId('drawer', hidden)).toBeNull();
+      expect(daTela).not.toHaveBeenCalled();
+      expect(focusedRoutes()).toEqual(['homeGas']);
+      await voltar();
+      expect(daTela).toHaveBeenCalledTimes(1);
+      inscricao.remove();
+    });
+
+    it('takes the focus in, gives it back to "Menu" when closed without a choice, and not after a row', async () => {
+      const user = await montar(reduzirMovimento);
+      await abrirMenu(user);
+      await deslizar();
+      expect(focos()).toEqual(['Fechar menu']);
+      await user.press(screen.getByRole('button', { name: 'Fechar menu' }));
+      await deslizar();
+      expect(focos()).toEqual(['Fechar menu', MENU]);
+
+      await abrirMenu(user);
+      await deslizar();
+      await voltar();
+      await deslizar();
+      expect(focos()).toEqual(['Fechar menu', MENU, 'Fechar menu', MENU]);
+
+      await abrirMenu(user);
+      await deslizar();
+      await user.press(screen.getByRole('button', { name: 'Informações' }));
+      await deslizar();
+      expect(focusedRoutes()).toEqual(['informacoes']);
+      expect(focos()).toEqual(['Fechar menu', MENU, 'Fechar menu', MENU, 'Fechar menu']);
+    });
   });
 });

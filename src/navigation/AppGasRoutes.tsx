@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DadosGasProvider } from '@/contexts/DadosGasContext';
 import { colors } from '@/theme';
 
 import { criarTela } from './criarTela';
-import { CustomDrawerContent } from './CustomDrawerContent';
+import { CustomDrawerContent, TITULO_DO_DRAWER_ID } from './CustomDrawerContent';
+import { createDrawerNavigator } from './DrawerNavigator';
 import { rotasTab, telasComConteudo } from './telas';
 import type { DrawerParamList, TabParamList } from './types';
 
@@ -36,12 +36,10 @@ export function AppGasRoutes() {
       <Drawer.Navigator
         initialRouteName="homeGas"
         drawerContent={(props) => <CustomDrawerContent {...props} />}
-        screenOptions={{
-          headerShown: false,
-          drawerStyle: { backgroundColor: colors.white },
-          overlayAccessibilityLabel: 'Fechar o menu lateral',
-          sceneStyle: { backgroundColor: colors.white },
-        }}
+        drawerStyle={{ backgroundColor: colors.white }}
+        overlayAccessibilityLabel="Fechar o menu lateral"
+        tituloId={TITULO_DO_DRAWER_ID}
+        screenOptions={{ sceneStyle: { backgroundColor: colors.white } }}
       >
         <Drawer.Screen name="TabNavigator" component={TabNavigator} />
         {telasComConteudo.map((tela) => (

@@ -1,29 +1,23 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import {
-  DrawerContentScrollView,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
+import type { DrawerContentProps } from './DrawerNavigator';
 import { navegarParaTela, type TelaSemParamsKey } from './navegarParaTela';
 import { isTelaComConteudo, itensDrawer, type TelaDaTabela } from './telas';
 
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+/** The title's id: it names the drawer for screen readers. */
+export const TITULO_DO_DRAWER_ID = 'menu-lateral-titulo';
+
+export function CustomDrawerContent({ navigation, entradaRef }: DrawerContentProps) {
   const { logout } = useAuth();
   const { centralNotificacoes } = useNotificacoes();
   const insets = useSafeAreaInsets();
   const naoLidas = useMemo(() => getQtdNotificacoesNaoLidas(centralNotificacoes), [centralNotificacoes]);
-  // A closed drawer waits off screen: screen readers and the keyboard skip it, as they would on
-  // the device, instead of reading the menu before the screen.
-  const isAberto = useDrawerStatus() === 'open';
 
   const onPress = (item: TelaDaTabela) => {
     if (item.isAcao) {
@@ -38,9 +32,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView
-      {...props}
-      aria-hidden={!isAberto}
+    <ScrollView
       // The header's divider runs across the whole drawer: only the insets pad the column.
       contentContainerStyle={{
         paddingTop: insets.top,
@@ -51,15 +43,15 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     >
       <View style={styles.header}>
         <Pressable
+          ref={entradaRef}
           accessibilityRole="button"
           accessibilityLabel="Fechar menu"
-          focusable={isAberto}
           hitSlop={12}
           onPress={() => navigation.closeDrawer()}
         >
-          <FontAwesome6 solid name="bars" size={20} color={colors.darkTextYellow} />
+          <Icone name="bars" size={20} color={colors.darkTextYellow} />
         </Pressable>
-        <CustomText accessibilityRole="header" style={styles.title}>
+        <CustomText accessibilityRole="header" nativeID={TITULO_DO_DRAWER_ID} style={styles.title}>
           Menu
         </CustomText>
       </View>
@@ -71,13 +63,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
-              focusable={isAberto}
               onPress={() => onPress(item)}
               style={styles.row}
             >
               {item.icon ? (
                 <View style={styles.icon}>
-                  <FontAwesome6 solid name={item.icon} size={24} color={colors.darkTextYellow} />
+                  <Icone name={item.icon} size={24} color={colors.darkTextYellow} />
                 </View>
               ) : null}
               <CustomText style={styles.label}>{label}</CustomText>
@@ -86,7 +77,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           </View>
         );
       })}
-    </DrawerContentScrollView>
+    </ScrollView>
   );
 }
 

@@ -1,10 +1,11 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
+import { useOrigemDoDrawer } from './DrawerNavigator';
 import { itensTab, type TelaDaTabela } from './telas';
 import type { TabKey, TelaKey } from './types';
 
@@ -20,9 +21,13 @@ const menus = itensTab.filter((item) => item.isMenu);
 export function CustomTabBar({ activeItem }: CustomTabBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const marcarOrigem = useOrigemDoDrawer();
+  const menuRef = useRef<View>(null);
 
   const onPress = (item: TelaDaTabela) => {
     if (item.isMenu) {
+      // A drawer closed without a choice gives the focus back to "Menu".
+      marcarOrigem(menuRef.current);
       navigation.dispatch(DrawerActions.openDrawer());
       return;
     }
@@ -36,13 +41,14 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
     return (
       <Pressable
         key={item.key}
+        ref={item.isMenu ? menuRef : undefined}
         accessibilityRole={item.isMenu ? 'button' : 'tab'}
         accessibilityLabel={item.isMenu ? 'Menu, abre o menu lateral' : item.label}
         aria-selected={item.isMenu ? undefined : isActive}
         onPress={() => onPress(item)}
         style={styles.item}
       >
-        {item.icon ? <FontAwesome6 solid name={item.icon} size={24} color={color} /> : null}
+        {item.icon ? <Icone name={item.icon} size={24} color={color} /> : null}
         <CustomText style={[styles.label, { color }]}>{item.label}</CustomText>
       </Pressable>
     );

@@ -79,8 +79,8 @@ export function NotificationListener() {
       isPressionado = true;
       navegarParaTela(navigation, ROTA_DAS_NOTIFICACOES);
     });
-    // Lives for the whole process: the service offers no way to remove it; a later one replaces it.
-    localNotifications.onBackgroundEvent(async (event) => {
+    // A press that starts a closed app is the launch message of the tap handlers, not this.
+    const cancelarSegundoPlano = localNotifications.onBackgroundEvent(async (event) => {
       if (!isPressAbrir(event)) return;
       isPressionado = true;
       try {
@@ -97,6 +97,7 @@ export function NotificationListener() {
       recebida.remove();
       estadoApp.remove();
       cancelarPrimeiroPlano();
+      cancelarSegundoPlano();
     };
   }, [checkPendingNavigation, navigation, recarregarNotificacoes]);
 

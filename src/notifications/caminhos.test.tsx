@@ -1,7 +1,7 @@
 /**
- * The road of a push message through the whole app, on the test messaging client: a message
- * arriving while the app is open, a tap from the background, a cold start from a tap, and a
- * refused permission.
+ * The road of a push message through the whole app, on the phone's notification library (its
+ * JavaScript over the native fake of `test/dispositivoNotificacoes.ts`): a message arriving while
+ * the app is open, a tap from the background, a cold start from a tap, and a refused permission.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
@@ -10,7 +10,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { App } from '@/app/App';
 import { queryClient } from '@/services/queryClient';
-import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
 import { registerBackgroundMessageHandler } from './backgroundHandler';
@@ -36,9 +35,6 @@ const ENTRADA = { id: 1, titulo: 'Vale disponível', mensagem: 'Texto', dataEntr
 const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/;
 
 const estadoApp = new Set<(estado: AppStateStatus) => void>();
-const primeiroPlano = new Set<(event: NotificationEvent) => void>();
-let segundoPlano: ((event: NotificationEvent) => Promise<void>) | null;
-let exibir: jest.SpyInstance;
 let linhas: string[];
 
 beforeEach(() => {
@@ -46,8 +42,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockUseFonts.mockReturnValue([true, null]);
   estadoApp.clear();
-  primeiroPlano.clear();
-  segundoPlano = null;
   linhas = [];
   for (const nivel of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, nivel).mockImplementation((...args: unknown[]) => {
@@ -57,14 +51,6 @@ beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((tipo, ouvinte) => {
     if (tipo === 'change') estadoApp.add(ouvinte);
     return { remove: () => void estadoApp.delete(ouvinte) };
-  });
-  exibir = jest.spyOn(localNotifications, 'display').mockResolvedValue('exibida');
-  jest.spyOn(localNotifications, 'onForegroundEvent').mockImplementation((observer) => {
-    primeiroPlano.add(observer);
-    return () => void primeiroPlano.delete(observer);
-  });
-  jest.spyOn(localNotifications, 'onBackgroundEvent').mockImplementation((observer) => {
-    segundoPlano = observer;
   });
   (SecureStore as unknown as { __store: Map<string, string> }).__store.set(
     AUTH_TOKEN_KEY,
@@ -88,7 +74,11 @@ const naCentral = () => screen.queryByRole('header', { name: 'Central de Notific
 const noInicio = () => screen.queryByRole('header', { name: /^Olá, / }) !== null;
 const pedidosDaLista = () => servidor.pedidos(LISTA).length;
 
+const recebidas = () => linhas.filter((l) => l.startsWith('Received message:')).length;
+const desenhadas = () => cliente.bandeja();
+
 async function mudarEstado(estado: AppStateStatus) {
+  cliente.setEstadoApp(estado);
   await act(async () => estadoApp.forEach((ouvinte) => ouvinte(estado)));
 }
 
@@ -105,25 +95,32 @@ async function abrirApp() {
 }
 
 describe('a message while the app is open', () => {
-  it('is shown on the channel "alvorim", emitted, and the centre reloads', async () => {
+  it('is drawn once, by the app, on the channel "alvorim", emitted once, and the centre reloads', async () => {
     await abrirApp();
     act(() => cliente.receberMensagem(MENSAGEM));
     await settle(() => pedidosDaLista() === 2);
 
-    expect(exibir).toHaveBeenCalledTimes(1);
-    expect(exibir.mock.calls[0][0]).toMatchObject({
-      id: 'm-1',
-      title: 'Vale disponível',
-      body: 'O vale do CPF 12345678909 já pode ser usado.',
-      data: { origem: 'campanha' },
-      android: { channelId: 'alvorim', pressActionId: 'abrir_notificacao' },
-    });
+    // The push's own banner is hidden; the app's local notification is the one on screen.
+    expect(desenhadas()).toEqual([
+      expect.objectContaining({
+        identifier: 'local:m-1',
+        title: 'Vale disponível',
+        body: 'O vale do CPF 12345678909 já pode ser usado.',
+        data: { origem: 'campanha', pressActionId: 'abrir_notificacao' },
+        channelId: 'alvorim',
+        origem: 'app',
+      }),
+    ]);
+    // The local notification comes back through the received listener: it is not a message again.
+    expect(recebidas()).toBe(1);
     expect(linhas).toContain('Received message: m-1');
     expect(linhas).toContain('Recarregando notificações para CPF: 123.***.***-09');
+    await settle();
+    expect(pedidosDaLista()).toBe(2);
   });
 
   it('still counts when the notification cannot be shown', async () => {
-    exibir.mockRejectedValue(new Error('canal ausente'));
+    cliente.modulos.agendador.scheduleNotificationAsync.mockRejectedValueOnce(new Error('canal ausente'));
     await abrirApp();
     act(() => cliente.receberMensagem(MENSAGEM));
     await settle(() => pedidosDaLista() === 2);
@@ -132,9 +129,9 @@ describe('a message while the app is open', () => {
 
   it('a press on its notification opens the centre at once', async () => {
     await abrirApp();
-    act(() =>
-      primeiroPlano.forEach((observer) => observer({ type: 'press', pressActionId: 'abrir_notificacao' })),
-    );
+    act(() => cliente.receberMensagem(MENSAGEM));
+    await settle(() => desenhadas().length === 1);
+    act(() => cliente.tocarDesenhada('local:m-1'));
     await settle();
     expect(naCentral()).toBe(true);
   });
@@ -167,11 +164,14 @@ describe('a tap from the background', () => {
     expect(await pendente()).toBeNull();
   });
 
-  it('a press on a local notification handled in the background stores the key, and its return runs no check', async () => {
+  it('a press on the app’s own notification from the background stores the key, and its return runs no check', async () => {
     setup();
     await abrirApp();
+    act(() => cliente.receberMensagem(MENSAGEM));
+    await settle(() => desenhadas().length === 1);
     await mudarEstado('background');
-    await act(async () => segundoPlano?.({ type: 'press', pressActionId: 'abrir_notificacao' }));
+    await act(async () => cliente.tocarDesenhada('local:m-1'));
+    await settle();
     expect(await pendente()).toBe('notificacoes');
 
     await mudarEstado('active');
@@ -186,7 +186,7 @@ describe('a tap from the background', () => {
 });
 
 describe('a cold start from a tap', () => {
-  it('finds the launch message twice, spends the key once, and opens the centre once the session is back', async () => {
+  it('finds the launch message twice, spends the key once, opens the centre, and then forgets the tap', async () => {
     setup();
     cliente.setMensagemInicial(MENSAGEM);
     const remover = jest.spyOn(AsyncStorage, 'removeItem');
@@ -195,17 +195,43 @@ describe('a cold start from a tap', () => {
     const view = render(<App />);
     await settle();
     expect(await pendente()).toBe('notificacoes');
+    // One reader has had it; the start-up sequence has not.
+    expect(cliente.ultimaResposta()).not.toBeNull();
 
     mockUseFonts.mockReturnValue([true, null]);
     view.rerender(<App />);
     await settle(naCentral);
 
-    const { getInitialNotification } = jest.requireMock('@react-native-firebase/messaging');
-    expect(getInitialNotification).toHaveBeenCalledTimes(2);
+    expect(cliente.modulos.emissor.getLastNotificationResponse).toHaveBeenCalledTimes(2);
     expect(linhas.filter((l) => l.startsWith('Notificação clicada (app fechado):'))).toHaveLength(1);
-    expect(linhas.filter((l) => l.startsWith('Received message:'))).toHaveLength(1);
+    expect(recebidas()).toBe(1);
     expect(remover.mock.calls.filter(([key]) => key === 'pendingNavigation')).toHaveLength(1);
     expect(await pendente()).toBeNull();
+    // The device answers the same tap until it is cleared: both lookups done, it is.
+    expect(cliente.ultimaResposta()).toBeNull();
+  });
+
+  it('with permission refused the start-up sequence reads nothing, and the tap is forgotten all the same', async () => {
+    cliente.setPermissao('denied');
+    cliente.setMensagemInicial(MENSAGEM);
+    render(<App />);
+    await settle(naCentral);
+    expect(recebidas()).toBe(0);
+    expect(cliente.ultimaResposta()).toBeNull();
+  });
+
+  it('a tap on a notification the app drew before it was closed opens the centre too', async () => {
+    // Drawn while the app ran, left in the tray, tapped after the app was closed.
+    await abrirApp().then((view) => {
+      act(() => cliente.receberMensagem(MENSAGEM));
+      return settle(() => desenhadas().length === 1).then(() => view.unmount());
+    });
+    cliente.setEstadoApp('background');
+    cliente.tocarDesenhada('local:m-1');
+    cliente.setEstadoApp('active');
+    render(<App />);
+    await settle(naCentral);
+    expect(naCentral()).toBe(true);
   });
 
   it('signed out, the key is spent on the sign-in stack and nobody is taken to the centre later', async () => {
@@ -221,7 +247,7 @@ describe('a cold start from a tap', () => {
 
 describe('a refused permission', () => {
   it.each([
-    ['refused', 0],
+    ['refused', 'denied' as const],
     ['failing', new Error('sem serviço')],
   ])('%s: no message is handled while open, and the token is still registered', async (_caso, resposta) => {
     cliente.setPermissao(resposta);
@@ -232,25 +258,64 @@ describe('a refused permission', () => {
 
     act(() => cliente.receberMensagem(MENSAGEM));
     await settle();
-    expect(exibir).not.toHaveBeenCalled();
+    expect(desenhadas()).toEqual([]);
     expect(pedidosDaLista()).toBe(1);
   });
 });
 
+describe('after maintenance', () => {
+  it('the list on screen is loaded again when the gate lets the app back', async () => {
+    const remoto = jest.requireMock<{
+      __service: { setValues(v: Record<string, string>): void; reset(): void };
+    }>('@react-native-firebase/remote-config').__service;
+    remoto.reset();
+    setup();
+    await abrirApp();
+    // Each check reaches the service only past its minimum fetch interval of 20 minutes.
+    const voltarDepoisDe20Minutos = async () => {
+      jest.setSystemTime(Date.now() + 20 * 60_000 + 1);
+      await mudarEstado('background');
+      await mudarEstado('active');
+      await settle();
+    };
+    remoto.setValues({ MANUTENCAO_TEMPORARIA: 'true' });
+    await voltarDepoisDe20Minutos();
+    expect(screen.getByText('Aplicativo em manutenção')).toBeOnTheScreen();
+    // A message meanwhile: nobody below the gate hears it.
+    act(() => cliente.receberMensagem(MENSAGEM));
+    await settle();
+    expect(pedidosDaLista()).toBe(1);
+
+    remoto.setValues({});
+    await voltarDepoisDe20Minutos();
+    await settle(() => noInicio() && pedidosDaLista() === 2);
+    expect(pedidosDaLista()).toBe(2);
+    remoto.reset();
+  });
+});
+
 describe('lifetimes', () => {
-  it('the foreground subscriptions go with the app; the tap handler and the background handler stay', async () => {
+  it('the foreground subscriptions go with the app; the push tap handler stays', async () => {
     const view = await abrirApp();
-    expect(cliente.inscricoes()).toEqual({ mensagem: 1, token: 1, abertura: 1 });
+    // Taps: the push tap handler, and the app's own notifications in front and from the background.
+    expect(cliente.inscricoes()).toEqual({ mensagem: 1, token: 1, abertura: 3 });
     view.unmount();
     expect(cliente.inscricoes()).toEqual({ mensagem: 0, token: 0, abertura: 1 });
-    expect(primeiroPlano.size).toBe(0);
-    expect(segundoPlano).not.toBeNull();
   });
 
-  it('the background handler logs only the message id', async () => {
+  it('the background handler logs only a data message, by its id; the system draws a notification message on "alvorim"', async () => {
     registerBackgroundMessageHandler();
-    await cliente.receberEmBackground(MENSAGEM);
+    await act(async () => {});
+    const { notification: _parte, ...somenteDados } = MENSAGEM;
+    await cliente.receberEmBackground({
+      ...somenteDados,
+      data: { ...MENSAGEM.data, texto: MENSAGEM.notification.body },
+    });
     expect(linhas).toEqual(['Notificação recebida no background  m-1']);
     expect(await pendente()).toBeNull();
+
+    await cliente.receberEmBackground(MENSAGEM);
+    expect(linhas).toHaveLength(1);
+    expect(desenhadas()).toEqual([expect.objectContaining({ origem: 'sistema', channelId: 'alvorim' })]);
   });
 });

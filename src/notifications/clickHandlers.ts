@@ -1,6 +1,7 @@
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { describeError, logger } from '@/utils';
 
+import { lerMensagemInicial } from './mensagemInicial';
 import { navegacaoPendente } from './navegacaoPendente';
 
 function guardarNavegacao(): void {
@@ -18,8 +19,7 @@ export function setupNotificationClickHandlers(): void {
     logger.info('Notificação clicada (app em background):', message.messageId ?? null);
     guardarNavegacao();
   });
-  pushMessaging
-    .getInitialNotification()
+  lerMensagemInicial('toques')
     .then((message) => {
       if (!message) return;
       logger.info('Notificação clicada (app fechado):', message.messageId ?? null);

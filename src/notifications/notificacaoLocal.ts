@@ -1,9 +1,13 @@
+import { CANAL_NOTIFICACOES } from '@/config/aplicativo';
 import type { LocalNotification, NotificationChannel } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
 
-/** The channel every local notification goes to; created at every start. */
+/**
+ * The channel every local notification goes to, created at every start; the pushes the system
+ * draws in the background go to it too (the manifest names it as the default).
+ */
 export const CANAL_PRINCIPAL: NotificationChannel = {
-  id: 'alvorim',
+  id: CANAL_NOTIFICACOES,
   name: 'Notificações Principais',
   importance: 'high',
   sound: 'default',

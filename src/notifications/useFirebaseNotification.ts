@@ -4,7 +4,9 @@ import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { describeError, logger } from '@/utils';
 
+import { concluirLeitura, lerMensagemInicial } from './mensagemInicial';
 import { CANAL_PRINCIPAL, notificacaoLocalDe } from './notificacaoLocal';
+import { pedirTokenComRetentativas } from './tokenComRetentativas';
 
 type Unsubscribe = () => void;
 
@@ -28,10 +30,11 @@ async function requestUserPermission(): Promise<boolean> {
 }
 
 /**
- * Push messaging while the app runs: the channel, the permission, the launch message, the token
- * and the subscriptions to messages and token refreshes, once, when the caller mounts (both
- * callbacks must keep their identity). Separately, every call starts a fresh token request and
- * returns it as `fcmTokenPromise`, so the token is known even when permission is refused.
+ * Push messaging while the app runs: the channel, the permission, the subscriptions to messages and
+ * token refreshes, the launch message and the token, once, when the caller mounts (both callbacks
+ * must keep their identity). The token is asked for until the client gives one, whatever the
+ * permission, and the subscriptions never wait for it. Separately, every call starts a fresh token
+ * request and returns it as `fcmTokenPromise`.
  */
 export function useFirebaseNotification(
   onMessage: (message: PushMessage) => void,
@@ -54,18 +57,26 @@ export function useFirebaseNotification(
       onMessage(message);
     };
 
+    // A failed request at start (no network yet) is not the end of the token.
+    inscrever(pedirTokenComRetentativas(onToken));
+
     const initializeNotifications = async () => {
       await setupNotificationChannel();
+      if (!(await requestUserPermission())) {
+        // Nothing here will read the launch message: the tap handlers' reading is the last.
+        concluirLeitura('inicio');
+        return;
+      }
+      if (!isAtivo) return;
       try {
-        if (!(await requestUserPermission())) return;
-        const inicial = await pushMessaging.getInitialNotification();
-        if (!isAtivo) return;
-        if (inicial) onMessage(inicial);
-        const token = await pushMessaging.getToken();
-        if (!isAtivo) return;
-        if (token) onToken(token);
         inscrever(pushMessaging.onMessage((message) => void handleMessage(message)));
         inscrever(pushMessaging.onTokenRefresh(onToken));
+      } catch (error) {
+        logger.error('onMessage error: ', describeError(error));
+      }
+      try {
+        const inicial = await lerMensagemInicial('inicio');
+        if (isAtivo && inicial) onMessage(inicial);
       } catch (error) {
         logger.error('onMessage error: ', describeError(error));
       }

@@ -1,17 +1,12 @@
-import notifee, {
-  AndroidImportance,
-  AuthorizationStatus,
-  EventType,
-  type Event,
-  type Notification,
-} from '@notifee/react-native';
-import { Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
 import type {
   LocalNotification,
   LocalNotificationsModule,
   NotificationChannel,
   NotificationEvent,
+  Unsubscribe,
 } from './localNotificationsTypes';
 
 export type {
@@ -21,64 +16,107 @@ export type {
   Unsubscribe,
 } from './localNotificationsTypes';
 
-const importancia = (value: 'default' | 'high' | undefined) =>
-  value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
+/** The key of the notification's data that carries its press action id. */
+export const CHAVE_ACAO = 'pressActionId';
 
-function paraNotifee(notification: LocalNotification): Notification {
-  const { android, ...rest } = notification;
-  if (!android) return rest;
+const isPropria = (notification: Notifications.Notification) =>
+  (notification.request.trigger as { type?: string } | null)?.type !== 'push';
+
+// In front, the library shows a notification only as this handler says. A push is shown again by
+// the app as its own local notification (on the app's channel, with its press action), so the
+// push's own banner would show it twice.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const mostrar = isPropria(notification);
+    return {
+      shouldShowBanner: mostrar,
+      shouldShowList: mostrar,
+      shouldPlaySound: mostrar,
+      shouldSetBadge: false,
+    };
+  },
+});
+
+const importancia = (value: NotificationChannel['importance'] | undefined) =>
+  value === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT;
+
+function paraConteudo(notification: LocalNotification): Notifications.NotificationContentInput {
+  const pressActionId = notification.android?.pressActionId;
   return {
-    ...rest,
-    android: {
-      channelId: android.channelId,
-      importance: importancia(android.importance),
-      showTimestamp: android.showTimestamp,
-      ...(android.pressActionId ? { pressAction: { id: android.pressActionId } } : {}),
+    title: notification.title,
+    body: notification.body,
+    data: { ...notification.data, ...(pressActionId ? { [CHAVE_ACAO]: pressActionId } : {}) },
+    sound: notification.ios?.sound ?? 'default',
+    priority:
+      notification.android?.importance === 'high'
+        ? Notifications.AndroidNotificationPriority.HIGH
+        : Notifications.AndroidNotificationPriority.DEFAULT,
+  };
+}
+
+// The library keeps its foreground decision by the notification's identifier
+// (NotificationsHandler.kt): a local notification that shows a push under the push's own id
+// would take over the push's decision (hidden) or lose its own. Its id gets a prefix of its own.
+const PREFIXO_LOCAL = 'local:';
+const identificadorLocal = (id: string | undefined) =>
+  id === undefined ? undefined : `${PREFIXO_LOCAL}${id}`;
+const idDoApp = (identifier: string) =>
+  identifier.startsWith(PREFIXO_LOCAL) ? identifier.slice(PREFIXO_LOCAL.length) : identifier;
+
+function dePressao(response: Notifications.NotificationResponse): NotificationEvent {
+  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return { type: 'other' };
+  const { identifier, content } = response.notification.request;
+  const data = (content.data ?? {}) as Record<string, string | object | number>;
+  const { [CHAVE_ACAO]: acao, ...resto } = data;
+  return {
+    type: 'press',
+    pressActionId: typeof acao === 'string' ? acao : undefined,
+    notification: {
+      id: idDoApp(identifier),
+      title: content.title ?? undefined,
+      body: content.body ?? undefined,
+      data: resto,
     },
   };
 }
 
-function deNotifee(event: Event): NotificationEvent {
-  if (event.type !== EventType.PRESS) return { type: 'other' };
-  const notification = event.detail.notification;
-  return {
-    type: 'press',
-    pressActionId: event.detail.pressAction?.id,
-    notification: notification
-      ? {
-          id: notification.id,
-          title: notification.title,
-          body: notification.body,
-          data: notification.data,
-        }
-      : undefined,
-  };
+// Presses on the app's own notifications; a press on a push is the push module's. The library has
+// one listener for both: whether the app was in front at the press decides which observer hears it.
+function ouvirPressoes(emFrente: boolean, observer: (event: NotificationEvent) => void): Unsubscribe {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (!isPropria(response.notification)) return;
+    if ((AppState.currentState === 'active') !== emFrente) return;
+    observer(dePressao(response));
+  });
+  return () => subscription.remove();
 }
 
 export const { localNotifications } = {
   localNotifications: {
+    // Only reads the setting: the system's question is asked once, by the push module.
     async requestPermission(): Promise<boolean> {
-      // On Android 13+ the library would ask for POST_NOTIFICATIONS here and the push module asks
-      // again right after: one question is enough, so Android only reads the setting.
-      const settings =
-        Platform.OS === 'android'
-          ? await notifee.getNotificationSettings()
-          : await notifee.requestPermission();
-      return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
+      return (await Notifications.getPermissionsAsync()).granted;
     },
-    createChannel: (channel: NotificationChannel): Promise<string> =>
-      notifee.createChannel({
-        id: channel.id,
+    async createChannel(channel: NotificationChannel): Promise<string> {
+      await Notifications.setNotificationChannelAsync(channel.id, {
         name: channel.name,
         importance: importancia(channel.importance),
-        sound: channel.sound,
-        vibration: channel.vibration,
-      }),
+        sound: channel.sound ?? null,
+        enableVibrate: channel.vibration ?? false,
+      });
+      return channel.id;
+    },
+    // An immediate notification goes through the trigger for its channel: a null trigger carries
+    // none, and Android then falls back to the library's own channel (BaseNotificationBuilder.kt).
     display: (notification: LocalNotification): Promise<string> =>
-      notifee.displayNotification(paraNotifee(notification)),
-    onForegroundEvent: (observer: (event: NotificationEvent) => void) =>
-      notifee.onForegroundEvent((event) => observer(deNotifee(event))),
-    onBackgroundEvent: (observer: (event: NotificationEvent) => Promise<void>): void =>
-      notifee.onBackgroundEvent((event) => observer(deNotifee(event))),
+      Notifications.scheduleNotificationAsync({
+        identifier: identificadorLocal(notification.id),
+        content: paraConteudo(notification),
+        trigger: { channelId: notification.android?.channelId ?? 'default' },
+      }),
+    onForegroundEvent: (observer: (event: NotificationEvent) => void): Unsubscribe =>
+      ouvirPressoes(true, observer),
+    onBackgroundEvent: (observer: (event: NotificationEvent) => Promise<void>): Unsubscribe =>
+      ouvirPressoes(false, (event) => void observer(event)),
   },
 } satisfies LocalNotificationsModule;

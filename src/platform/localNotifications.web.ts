@@ -22,6 +22,8 @@ export const { localNotifications } = {
     onForegroundEvent:
       (_observer: (event: NotificationEvent) => void): Unsubscribe =>
       () => {},
-    onBackgroundEvent: (_observer: (event: NotificationEvent) => Promise<void>): void => {},
+    onBackgroundEvent:
+      (_observer: (event: NotificationEvent) => Promise<void>): Unsubscribe =>
+      () => {},
   },
 } satisfies LocalNotificationsModule;

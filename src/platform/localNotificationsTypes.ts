@@ -21,7 +21,7 @@ export type LocalNotification = {
   android?: {
     channelId: string;
     importance?: 'default' | 'high';
-    /** The id a press reports back in its event. */
+    /** The id a press reports back in its event; it travels in the notification's data. */
     pressActionId?: string;
     showTimestamp?: boolean;
   };
@@ -41,8 +41,12 @@ export type LocalNotificationsModule = {
     requestPermission(): Promise<boolean>;
     createChannel(channel: NotificationChannel): Promise<string>;
     display(notification: LocalNotification): Promise<string>;
+    /** Presses while the app is in front. */
     onForegroundEvent(observer: (event: NotificationEvent) => void): Unsubscribe;
-    /** Lasts for the life of the process: the service offers no way to remove it. */
-    onBackgroundEvent(observer: (event: NotificationEvent) => Promise<void>): void;
+    /**
+     * Presses that bring the app back from the background. A press that starts a closed app is the
+     * push module's launch message instead.
+     */
+    onBackgroundEvent(observer: (event: NotificationEvent) => Promise<void>): Unsubscribe;
   };
 };

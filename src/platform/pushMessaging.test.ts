@@ -1,7 +1,8 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { AndroidImportance } from 'expo-notifications';
 
 import { clienteMensageria, usarClienteMensageria } from '../../test/mensageria';
 
+import { localNotifications } from './localNotifications';
 // Lint resolves the plain name to the browser twin too; jest takes the native module.
 // eslint-disable-next-line import/no-duplicates
 import { pushMessaging } from './pushMessaging';
@@ -11,50 +12,46 @@ import { pushMessaging as pushMessagingWeb } from './pushMessaging.web';
 
 usarClienteMensageria();
 
-let check: jest.SpyInstance;
-let request: jest.SpyInstance;
-
-beforeEach(() => {
-  check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-  request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function androidVersion(version: number) {
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-}
-
-describe('permission', () => {
+describe('permission (Android 13+: the system asks once)', () => {
   it.each([
-    [1, true],
-    [2, true],
-    [0, false],
-    [-1, false],
-  ])('the client answering %p counts as %p', async (status, granted) => {
-    androidVersion(30);
-    clienteMensageria.setPermissao(status);
+    ['already granted', 'granted', 'granted', true, 0],
+    ['not asked yet, the user allows', 'undetermined', 'granted', true, 1],
+    ['not asked yet, the user refuses', 'undetermined', 'denied', false, 1],
+    ['refused before', 'denied', 'granted', false, 0],
+  ] as const)('%s, over two requests', async (_caso, estado, resposta, granted, perguntas) => {
+    clienteMensageria.setPermissao(estado);
+    clienteMensageria.setRespostaDaPergunta(resposta);
     await expect(pushMessaging.requestPermission()).resolves.toBe(granted);
+    await expect(pushMessaging.requestPermission()).resolves.toBe(granted);
+    expect(clienteMensageria.perguntas()).toBe(perguntas);
   });
 
-  it('asks for POST_NOTIFICATIONS on Android 13 and later, once, and a refusal is a refusal', async () => {
-    androidVersion(33);
-    request.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-    await expect(pushMessaging.requestPermission()).resolves.toBe(false);
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-
-    request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
-    await expect(pushMessaging.requestPermission()).resolves.toBe(true);
+  it('the local module only reads the setting: it never asks', async () => {
+    clienteMensageria.setPermissao('undetermined');
+    await expect(localNotifications.requestPermission()).resolves.toBe(false);
+    expect(clienteMensageria.perguntas()).toBe(0);
   });
+});
 
-  it('does not ask again when the permission is already granted, nor below Android 13', async () => {
-    androidVersion(34);
-    check.mockResolvedValue(true);
-    await expect(pushMessaging.requestPermission()).resolves.toBe(true);
-    androidVersion(32);
-    await expect(pushMessaging.requestPermission()).resolves.toBe(true);
-    expect(request).not.toHaveBeenCalled();
+it('creates the channel "alvorim" with its settings', async () => {
+  await localNotifications.createChannel({
+    id: 'alvorim',
+    name: 'Notificações Principais',
+    importance: 'high',
+    sound: 'default',
+    vibration: true,
   });
+  expect(clienteMensageria.canal('alvorim')).toMatchObject({
+    name: 'Notificações Principais',
+    importance: AndroidImportance.HIGH,
+    sound: 'default',
+    enableVibrate: true,
+  });
+});
+
+it('gives the device token up at sign-out', async () => {
+  await pushMessaging.deleteToken();
+  expect(clienteMensageria.isTokenRegistrado()).toBe(false);
 });
 
 describe('the browser build', () => {
@@ -63,6 +60,7 @@ describe('the browser build', () => {
     await expect(pushMessagingWeb.getToken()).resolves.toBeNull();
     await expect(pushMessagingWeb.getInitialNotification()).resolves.toBeNull();
     await expect(pushMessagingWeb.requestPermission()).resolves.toBe(false);
+    await expect(pushMessagingWeb.deleteToken()).resolves.toBeUndefined();
     expect(() => pushMessagingWeb.onMessage(() => {})()).not.toThrow();
   });
 });

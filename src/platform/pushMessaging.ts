@@ -1,51 +1,127 @@
-import {
-  AuthorizationStatus,
-  deleteToken,
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  onTokenRefresh,
-  requestPermission,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+// The library's own native token module, asked directly: see getToken.
+import PushTokenManager from 'expo-notifications/build/PushTokenManager';
+import * as TaskManager from 'expo-task-manager';
 
 import type { PushMessage, PushMessagingModule, Unsubscribe } from './pushMessagingTypes';
 
 export type { PushMessage } from './pushMessagingTypes';
 
-// From Android 13 (API 33) on, nothing is shown until the user grants POST_NOTIFICATIONS, while the
-// messaging client's own request answers "authorised" on Android without asking anybody.
-const ANDROID_PEDE_PERMISSAO = 33;
+/** The task the library runs for a push message that reaches the app while it is not in front. */
+export const TAREFA_MENSAGEM_BACKGROUND = 'alvorim-mensagem-background';
 
-async function permiteNotificacoesAndroid(): Promise<boolean> {
-  if (Platform.OS !== 'android' || typeof Platform.Version !== 'number') return true;
-  if (Platform.Version < ANDROID_PEDE_PERMISSAO) return true;
-  const permissao = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-  if (await PermissionsAndroid.check(permissao)) return true;
-  return (await PermissionsAndroid.request(permissao)) === PermissionsAndroid.RESULTS.GRANTED;
+type Campos = Record<string, unknown>;
+const isRegistro = (valor: unknown): valor is Campos =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+const texto = (valor: unknown): string | undefined => (typeof valor === 'string' ? valor : undefined);
+
+// Android's serializer adds a "dataString" copy of data.body beside the sender's own keys
+// (RemoteMessageSerializer.java): it is not part of the message.
+function dadosDe(valor: unknown): PushMessage['data'] {
+  if (!isRegistro(valor)) return undefined;
+  const dados: Record<string, string | object> = {};
+  for (const [chave, item] of Object.entries(valor)) {
+    if (chave === 'dataString' || item === null || item === undefined) continue;
+    if (typeof item === 'string' || typeof item === 'object') dados[chave] = item;
+  }
+  return dados;
 }
 
-/** The device's cloud messaging client. */
+/** A message as Firebase delivers it (the push trigger's `remoteMessage`, the background task's data). */
+function deMensagemRemota(remota: Campos): PushMessage {
+  const notificacao = isRegistro(remota.notification) ? remota.notification : undefined;
+  return {
+    messageId: texto(remota.messageId),
+    ...(notificacao
+      ? { notification: { title: texto(notificacao.title), body: texto(notificacao.body) } }
+      : {}),
+    data: dadosDe(remota.data),
+  };
+}
+
+const isPush = (notification: Notifications.Notification) =>
+  (notification.request.trigger as { type?: string } | null)?.type === 'push';
+
+/**
+ * A received or tapped notification as the app's message. A push received in front carries the
+ * whole Firebase message; a tap on one the system drew carries only its title, body and data.
+ */
+function mensagemDe(notification: Notifications.Notification): PushMessage {
+  const { request } = notification;
+  const trigger = request.trigger as { remoteMessage?: unknown } | null;
+  if (isRegistro(trigger?.remoteMessage)) return deMensagemRemota(trigger.remoteMessage);
+  const { title, body, data } = request.content;
+  return {
+    messageId: request.identifier || undefined,
+    notification: { title: title ?? undefined, body: body ?? undefined },
+    data: dadosDe(data),
+  };
+}
+
+const isToqueSimples = (response: Notifications.NotificationResponse) =>
+  response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+
+/** The device's push messaging, through the Expo SDK's notification library. */
 export const { pushMessaging } = {
   pushMessaging: {
     isAvailable: true,
-    getToken: (): Promise<string | null> => getToken(getMessaging()),
-    deleteToken: (): Promise<void> => deleteToken(getMessaging()),
-    onTokenRefresh: (listener: (token: string) => void): Unsubscribe =>
-      onTokenRefresh(getMessaging(), listener),
-    onMessage: (listener: (message: PushMessage) => void): Unsubscribe => onMessage(getMessaging(), listener),
-    onNotificationOpenedApp: (listener: (message: PushMessage) => void): Unsubscribe =>
-      onNotificationOpenedApp(getMessaging(), listener),
-    getInitialNotification: (): Promise<PushMessage | null> => getInitialNotification(getMessaging()),
-    async requestPermission(): Promise<boolean> {
-      if (!(await permiteNotificacoesAndroid())) return false;
-      const status = await requestPermission(getMessaging());
-      return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+    // On Android the device token is Firebase's registration token. The library's
+    // getDevicePushTokenAsync keeps a failed request's promise and hands the same failure to every
+    // later call of the process (getDevicePushTokenAsync.ts), so a request made while offline would
+    // never be retried: its native module is asked instead, fresh each time.
+    getToken: async (): Promise<string | null> => {
+      if (!PushTokenManager.getDevicePushTokenAsync) return null;
+      const token = await PushTokenManager.getDevicePushTokenAsync();
+      return typeof token === 'string' && token !== '' ? token : null;
     },
-    setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>): void =>
-      setBackgroundMessageHandler(getMessaging(), handler),
+    onTokenRefresh: (listener: (token: string) => void): Unsubscribe => {
+      const subscription = Notifications.addPushTokenListener(({ data }) => {
+        if (typeof data === 'string' && data !== '') listener(data);
+      });
+      return () => subscription.remove();
+    },
+    // The app's own local notifications come back through the same listener: only a push is a message.
+    onMessage: (listener: (message: PushMessage) => void): Unsubscribe => {
+      const subscription = Notifications.addNotificationReceivedListener((notification) => {
+        if (isPush(notification)) listener(mensagemDe(notification));
+      });
+      return () => subscription.remove();
+    },
+    // A tap on the app's own local notification is the local module's press event, not this.
+    onNotificationOpenedApp: (listener: (message: PushMessage) => void): Unsubscribe => {
+      const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+        if (isToqueSimples(response) && isPush(response.notification)) {
+          listener(mensagemDe(response.notification));
+        }
+      });
+      return () => subscription.remove();
+    },
+    // The library keeps the last tap until it is cleared, whether it started the app or not; a
+    // local notification left in the tray starts the app the same way as a push.
+    getInitialNotification: async (): Promise<PushMessage | null> => {
+      const response = Notifications.getLastNotificationResponse();
+      return response && isToqueSimples(response) ? mensagemDe(response.notification) : null;
+    },
+    clearInitialNotification: (): void => Notifications.clearLastNotificationResponse(),
+    // On Android 13+ the library asks for POST_NOTIFICATIONS, which the system shows only once;
+    // below 13 it answers from the app's notification setting without asking.
+    async requestPermission(): Promise<boolean> {
+      const atual = await Notifications.getPermissionsAsync();
+      if (atual.granted) return true;
+      if (!atual.canAskAgain) return false;
+      return (await Notifications.requestPermissionsAsync()).granted;
+    },
+    setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>): void => {
+      TaskManager.defineTask<unknown>(TAREFA_MENSAGEM_BACKGROUND, async ({ data, error }) => {
+        // The task also runs for a notification's action buttons (a response, with its
+        // actionIdentifier): the app's notifications have none.
+        if (error || !isRegistro(data) || 'actionIdentifier' in data) return;
+        await handler(deMensagemRemota(data));
+      });
+      Notifications.registerTaskAsync(TAREFA_MENSAGEM_BACKGROUND).catch(() => {
+        // Without the task a message in the background is still drawn by the system; only its log is lost.
+      });
+    },
+    deleteToken: (): Promise<void> => Notifications.unregisterForNotificationsAsync(),
   },
 } satisfies PushMessagingModule;

@@ -14,21 +14,29 @@ export type PushMessagingModule = {
     /** False where there is no push messaging at all (the browser build): no token is expected. */
     isAvailable: boolean;
     getToken(): Promise<string | null>;
-    /** Unregisters this device's token, so messages meant for it stop; the next getToken gives a new one. */
-    deleteToken(): Promise<void>;
     onTokenRefresh(listener: (token: string) => void): Unsubscribe;
     /** Messages that arrive while the app is open and visible. */
     onMessage(listener: (message: PushMessage) => void): Unsubscribe;
     /** A tap on a push notification that brings the app back from the background. */
     onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
-    /** The message whose tap started the app, if any. */
-    getInitialNotification(): Promise<PushMessage | null>;
     /**
-     * True when the user lets the app receive messages (authorised or provisional). On Android 13
-     * and later this is also the system's question for showing notifications at all.
+     * The message whose tap started the app, if any. It is answered on every call until
+     * `clearInitialNotification`.
+     */
+    getInitialNotification(): Promise<PushMessage | null>;
+    /** Forgets the launch message, so that a later lookup finds none. */
+    clearInitialNotification(): void;
+    /**
+     * True when the user lets the app receive messages. On Android 13 and later this is also the
+     * system's question for showing notifications at all, asked once.
      */
     requestPermission(): Promise<boolean>;
-    /** Messages that arrive while the app is in the background or closed. */
+    /**
+     * Messages that arrive while the app is in the background or closed. Must be called when the
+     * entry module loads: a start without a screen runs only what the entry module defines.
+     */
     setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+    /** Gives up the device's push token (at sign-out). */
+    deleteToken(): Promise<void>;
   };
 };

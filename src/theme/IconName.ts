@@ -1,4 +1,4 @@
-import type glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
+import type glyphMap from '../../assets/fonts/icones.json';
 
-/** A Font Awesome 6 glyph name; the icon set itself is typed loosely, its glyph map is not. */
+/** A glyph name of the app's icon font: only the names the font holds. */
 export type IconName = keyof typeof glyphMap;

@@ -182,6 +182,36 @@ describe('CheckManutencao', () => {
       expect(screen.getByText(APP)).toBeOnTheScreen();
     });
 
+    it('tells its owner each time it gives the app back, never at mount or while it checks', async () => {
+      const onLiberar = jest.fn();
+      render(
+        <BeneficiosConfigProvider>
+          <CheckManutencao onLiberar={onLiberar}>
+            <Text>{APP}</Text>
+          </CheckManutencao>
+        </BeneficiosConfigProvider>,
+      );
+      await flush();
+      expect(onLiberar).not.toHaveBeenCalled();
+
+      service.setValues({ MANUTENCAO_TEMPORARIA: 'true' });
+      passarIntervaloDeBusca();
+      await mudarDeTela();
+      expect(screen.getByText(MANUTENCAO)).toBeOnTheScreen();
+      await tentarNovamente();
+      await avancar(400);
+      expect(onLiberar).not.toHaveBeenCalled();
+
+      service.setValues({});
+      passarIntervaloDeBusca();
+      await tentarNovamente();
+      await avancar(399);
+      expect(onLiberar).not.toHaveBeenCalled();
+      await avancar(1);
+      expect(screen.getByText(APP)).toBeOnTheScreen();
+      expect(onLiberar).toHaveBeenCalledTimes(1);
+    });
+
     it('gives the app back when the service cannot be reached', async () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       await emManutencao();

@@ -20,7 +20,13 @@ const esperar = (ms: number) => new Promise<void>((done) => setTimeout(done, ms)
  * everything below it. At start it goes by the provider's value; afterwards only by its own checks,
  * on a return to the app, on each change of screen and on the retry button.
  */
-export function CheckManutencao({ children }: { children: ReactNode }) {
+export type CheckManutencaoProps = {
+  children: ReactNode;
+  /** Called each time the gate lets the app through after showing the maintenance screen. */
+  onLiberar?: () => void;
+};
+
+export function CheckManutencao({ children, onLiberar }: CheckManutencaoProps) {
   const { MANUTENCAO_TEMPORARIA } = useRemoteConfigValues();
   // Before the provider's first fetch has ended its value is only the default: no value yet.
   const valorDoProvedor = useRemoteConfigSettled() ? MANUTENCAO_TEMPORARIA : undefined;
@@ -62,7 +68,18 @@ export function CheckManutencao({ children }: { children: ReactNode }) {
     setLoading(false);
   }, [atualizarValorConfig]);
 
-  if (!loading && manutencao !== true) return children;
+  const isLiberado = !loading && manutencao !== true;
+  const estavaBloqueado = useRef(false);
+  useEffect(() => {
+    if (!isLiberado) {
+      estavaBloqueado.current = true;
+    } else if (estavaBloqueado.current) {
+      estavaBloqueado.current = false;
+      onLiberar?.();
+    }
+  }, [isLiberado, onLiberar]);
+
+  if (isLiberado) return children;
   return (
     <ConteudoPrincipal>
       <TelaCarregamento loading={loading} texto="Verificando dados necessários...">

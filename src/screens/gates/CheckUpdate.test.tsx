@@ -30,7 +30,8 @@ beforeEach(() => {
   // Already a mock under jest: its calls are cleared, not restored.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.replaceProperty(appInfo, 'version', '1.2.0');
-  jest.replaceProperty(appInfo, 'applicationId', 'org.tavrenia.lumara.alvorim');
+  // Whatever the installed package says: the store id is the build's constant.
+  jest.replaceProperty(appInfo, 'applicationId', null);
 });
 
 afterEach(() => {

@@ -1,8 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { confirmarAbertura, Tooltip, useSegurarParaCopiar } from '@/components';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 import { enderecoAnexo } from './enderecoAnexo';
 
@@ -27,7 +26,7 @@ export function BotaoAnexo({ nomeArquivo, url }: BotaoAnexoProps) {
         accessibilityState={{ disabled: true }}
         style={[styles.botao, styles.indisponivel]}
       >
-        <FontAwesome6 solid name="ban" size={16} color={colors.darkTextYellow} aria-hidden />
+        <Icone name="ban" size={16} color={colors.darkTextYellow} aria-hidden />
         <View style={styles.textos}>
           <CustomText style={styles.nome}>{nomeArquivo}</CustomText>
           <CustomText style={styles.aviso}>Anexo indisponível</CustomText>
@@ -49,7 +48,7 @@ export function BotaoAnexo({ nomeArquivo, url }: BotaoAnexoProps) {
         onPress={() => segurar.handlePress(() => confirmarAbertura(endereco, 'Erro ao abrir o anexo:'))}
         style={[styles.botao, segurar.segurado !== null && styles.pressionado]}
       >
-        <FontAwesome6 solid name="download" size={16} color={colors.darkTextYellow} />
+        <Icone name="download" size={16} color={colors.darkTextYellow} />
         {/* In a view, so that a name without a break (a long file name) wraps instead of overflowing. */}
         <View style={styles.textos}>
           <CustomText style={styles.nome}>{nomeArquivo}</CustomText>

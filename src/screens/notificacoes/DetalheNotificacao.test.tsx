@@ -120,7 +120,7 @@ describe('DetalheNotificacao', () => {
     const user = setup();
     await abrirDetalhe({ ...ENTRADA, acao: 1 });
     await user.press(screen.getByRole('button', { name: 'Atualizar Aplicativo' }));
-    expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^market:\/\/details\?id=/));
+    expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=org.tavrenia.lumara.alvorim');
   });
 
   it.each([0, 2, null, undefined])('offers no action for %p', async (acao) => {

@@ -1,9 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LogoModulo } from '@/components';
 import type { Notificacao } from '@/models';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 import { tempoRelativo } from './tempoRelativo';
 import { resumoFalado, textoDe, textoExibido } from './textoDe';
@@ -51,7 +50,7 @@ export function NotificationItem({ notificacao, onPress }: NotificationItemProps
         <View style={styles.meta}>
           <CustomText style={styles.tempo}>{tempo}</CustomText>
           {temAnexo ? (
-            <FontAwesome6 solid name="paperclip" size={12} color={colors.gray} testID="notificacao-anexo" />
+            <Icone name="paperclip" size={12} color={colors.gray} testID="notificacao-anexo" />
           ) : null}
         </View>
         <View style={styles.mensagemLinha}>
@@ -61,7 +60,7 @@ export function NotificationItem({ notificacao, onPress }: NotificationItemProps
           </CustomText>
         </View>
       </View>
-      <FontAwesome6 solid name="angle-right" size={16} color={colors.darkTextYellow} />
+      <Icone name="angle-right" size={16} color={colors.darkTextYellow} />
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Revenda } from '@/models';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 import { formatarTelefone } from '@/utils';
 
 import { abrirMapa, enderecoRevenda } from './acoesRevenda';
@@ -50,7 +49,7 @@ export const CardRevenda = memo(function CardRevenda({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <FontAwesome6 solid name="store" size={20} color={colors.darkTextYellow} />
+          <Icone name="store" size={20} color={colors.darkTextYellow} />
         </View>
         <View style={styles.textos}>
           <CustomText style={styles.nome}>{nome.toLocaleUpperCase('pt-BR')}</CustomText>
@@ -81,7 +80,7 @@ export const CardRevenda = memo(function CardRevenda({
           onPress={() => abrirMapa(revenda)}
           style={styles.mapa}
         >
-          <FontAwesome6 solid name="map-location-dot" size={14} color={colors.blue} />
+          <Icone name="map-location-dot" size={14} color={colors.blue} />
           <CustomText style={styles.textoMapa}>Ver no mapa</CustomText>
         </Pressable>
       ) : null}
@@ -96,7 +95,7 @@ function LinhaContato({ telefone }: { telefone: string }) {
       <CustomText style={styles.linha}>Contato: </CustomText>
       <View style={styles.chip}>
         <CustomText style={styles.telefone}>{`${telefone} 📞`}</CustomText>
-        <FontAwesome6 brand name="whatsapp" size={16} color={colors.whatsappGreen} aria-hidden />
+        <Icone name="whatsapp" size={16} color={colors.whatsappGreen} aria-hidden />
       </View>
     </>
   );

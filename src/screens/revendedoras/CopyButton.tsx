@@ -1,10 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Tooltip } from '@/components';
-import { colors } from '@/theme';
+import { colors, Icone } from '@/theme';
 import { describeError, logger } from '@/utils';
 
 export type CopyButtonProps = {
@@ -59,7 +58,7 @@ export function CopyButton({
         onPress={handleCopy}
         style={styles.botao}
       >
-        <FontAwesome6 solid name="copy" size={15} color={colors.gray} />
+        <Icone name="copy" size={15} color={colors.gray} />
       </Pressable>
       <Tooltip visible={visible} message={message ?? 'Copiado!'} />
     </View>

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, CustomText, familyForWeight } from '@/theme';
+import { colors, CustomText, familyForWeight, Icone } from '@/theme';
 import { normalizeText } from '@/utils';
 
 import type { OpcaoPicker } from './opcoesLugares';
@@ -90,8 +89,7 @@ export function CustomPicker({
         {loading ? (
           <ActivityIndicator size="small" color={colors.darkTextYellow} />
         ) : (
-          <FontAwesome6
-            solid
+          <Icone
             name="chevron-down"
             size={14}
             color={isInativo ? colors.gray : colors.darkTextYellow}

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,7 +16,7 @@ import { useDadosGas } from '@/contexts/DadosGasContext';
 import { useMensagem } from '@/contexts/MensagemContext';
 import type { TelaRouteProp, ValeParams } from '@/navigation/types';
 import { useInternalNavigate } from '@/navigation/useInternalNavigate';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 import {
   formatarCpf,
   formatarDataCompleta,
@@ -135,13 +134,7 @@ export function DetalheVale() {
             </View>
             {statusControle === StatusControle.EXPIRA_BREVE ? (
               <View style={styles.expira}>
-                <FontAwesome6
-                  solid
-                  name="triangle-exclamation"
-                  size={18}
-                  color={colors.darkTextYellow}
-                  aria-hidden
-                />
+                <Icone name="triangle-exclamation" size={18} color={colors.darkTextYellow} aria-hidden />
                 <CustomText style={styles.expiraTexto}>Expira em breve</CustomText>
               </View>
             ) : null}

@@ -1,7 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, CustomText, type IconName } from '@/theme';
+import { colors, CustomText, Icone, type IconName } from '@/theme';
 
 export type LinhaDadosProps = {
   icone: IconName;
@@ -16,7 +15,7 @@ export function LinhaDados({ icone, titulo, dado, dadoComplementar }: LinhaDados
   return (
     <View style={styles.linha} accessible accessibilityLabel={rotulo}>
       <View style={styles.icone}>
-        <FontAwesome6 solid name={icone} size={20} color={colors.gray} aria-hidden />
+        <Icone name={icone} size={20} color={colors.gray} aria-hidden />
       </View>
       <View style={styles.textos}>
         <CustomText style={styles.titulo}>{titulo}</CustomText>

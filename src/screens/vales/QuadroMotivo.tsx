@@ -1,9 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Tooltip, useTooltip } from '@/components';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 
 export type QuadroMotivoProps = {
   titulo: string;
@@ -73,12 +72,7 @@ export function QuadroMotivo({ titulo, texto, oQueFazer, aberto }: QuadroMotivoP
           style={styles.cabecalho}
         >
           {tituloTexto}
-          <FontAwesome6
-            solid
-            name={isAberto ? 'chevron-up' : 'chevron-down'}
-            size={16}
-            color={colors.darkTextYellow}
-          />
+          <Icone name={isAberto ? 'chevron-up' : 'chevron-down'} size={16} color={colors.darkTextYellow} />
         </Pressable>
       )}
       {isAberto ? (

@@ -1,11 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { processarStatus, StatusControle, StatusVale, textoStatusVale } from '@/components';
 import type { Vale } from '@/models';
-import { colors, CustomText } from '@/theme';
+import { colors, CustomText, Icone } from '@/theme';
 import { formatarDataExtenso, isPlainObject } from '@/utils';
 
 import { comoTexto } from './texto';
@@ -83,7 +82,7 @@ export function ValeListItem({ vale }: ValeListItemProps) {
     >
       <View style={styles.linha}>
         <View style={styles.titulo}>
-          <FontAwesome6 solid name="ticket" size={25} color={colors.gray} />
+          <Icone name="ticket" size={25} color={colors.gray} />
           <CustomText style={styles.vale}>Vale</CustomText>
         </View>
         <StatusVale status={statusControle} accessible={false} />
@@ -98,13 +97,13 @@ export function ValeListItem({ vale }: ValeListItemProps) {
       <View style={styles.rodape}>
         {isExpiraBreve ? (
           <View style={styles.expira}>
-            <FontAwesome6 solid name="triangle-exclamation" size={18} color={colors.darkTextYellow} />
+            <Icone name="triangle-exclamation" size={18} color={colors.darkTextYellow} />
             <CustomText style={styles.expiraTexto}>Expira em breve</CustomText>
           </View>
         ) : null}
         <View style={styles.detalhes}>
           <CustomText style={styles.detalhesTexto}>Detalhes</CustomText>
-          <FontAwesome6 solid name="chevron-right" size={15} color={colors.darkTextYellow} />
+          <Icone name="chevron-right" size={15} color={colors.darkTextYellow} />
         </View>
       </View>
     </Pressable>

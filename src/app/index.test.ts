@@ -1,0 +1,58 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads its own copy of the modules */
+/**
+ * A push that reaches a closed app starts its scripts without a screen: only what the entry module
+ * defines when it loads exists then. The libraries' JavaScript runs here over the device fake.
+ */
+import { usarClienteMensageria } from '../../test/mensageria';
+
+const cliente = usarClienteMensageria();
+const TAREFA = 'alvorim-mensagem-background';
+
+let linhas: string[];
+beforeEach(() => {
+  linhas = [];
+  jest.spyOn(console, 'info').mockImplementation((...args: unknown[]) => void linhas.push(args.join(' ')));
+  cliente.modulos.gerenciadorTarefas.removeAllListeners('TaskManager.executeTask');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const turnos = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+it('defines the background task before it registers the root, and the task then runs the handler', async () => {
+  let definidaAntesDaRaiz: boolean | undefined;
+  jest.isolateModules(() => {
+    const TaskManager = require('expo-task-manager') as typeof import('expo-task-manager');
+    jest.doMock('expo', () => ({
+      ...jest.requireActual('expo'),
+      registerRootComponent: () => {
+        definidaAntesDaRaiz = TaskManager.isTaskDefined(TAREFA);
+      },
+    }));
+    require('./index');
+  });
+  expect(definidaAntesDaRaiz).toBe(true);
+  await turnos();
+  expect(cliente.tarefasRegistradas()).toContain(TAREFA);
+
+  cliente.executarTarefa(TAREFA, { messageId: 'm-9', data: { origem: 'campanha' } });
+  await turnos();
+  expect(linhas).toEqual([
+    'Notificação recebida no background  {"messageId":"m-9","data":{"origem":"campanha"}}',
+  ]);
+  expect(cliente.tarefasRegistradas()).toContain(TAREFA);
+});
+
+it('an event for a task that is not defined at that moment unregisters it (TaskManager.js)', async () => {
+  jest.isolateModules(() => {
+    // Scripts started without the entry module's definitions: the library alone.
+    require('expo-task-manager');
+  });
+  await cliente.modulos.tarefasNotificacao.registerTaskAsync(TAREFA);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  cliente.executarTarefa(TAREFA, { messageId: 'm-9' });
+  await turnos();
+  expect(linhas).toEqual([]);
+  expect(cliente.tarefasRegistradas()).not.toContain(TAREFA);
+});

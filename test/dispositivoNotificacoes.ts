@@ -1,0 +1,407 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The native side of expo-notifications and expo-task-manager under jest, as their Android code
+ * behaves (files under `node_modules/expo-notifications/android` and
+ * `node_modules/expo-task-manager/android`). `test/setup.ts` puts these objects in place of the
+ * libraries' native modules, so the libraries' own JavaScript runs on top of them; tests drive
+ * them through `test/mensageria.ts`.
+ *
+ * Rules, each beside the code that follows it:
+ * - the last tap is answered on every lookup until it is cleared (NotificationsEmitter.kt);
+ * - a notification shown by the app, like a push, goes through NotificationsService.receive: in
+ *   front, it reaches the received listeners and the handler decides whether it is drawn; in the
+ *   background it is drawn (ExpoSchedulingDelegate.kt, ExpoHandlingDelegate.kt);
+ * - the handler's decision is kept by the notification's identifier, so two notifications with one
+ *   identifier overwrite each other (NotificationsHandler.kt, SingleNotificationHandlerTask.java);
+ * - a null trigger draws on the library's fallback channel (BaseNotificationBuilder.kt);
+ * - a message the Firebase service receives also runs the registered background tasks, in front
+ *   too; a notification message in the background is drawn by the system, and no code of the app
+ *   runs (FirebaseMessagingDelegate.kt);
+ * - an event for a task that is not defined at that moment unregisters it (TaskManager.js, the
+ *   library's own JavaScript, which runs here for real).
+ */
+import type { AppStateStatus } from 'react-native';
+
+type Emissor = {
+  addListener(evento: string, ouvinte: (...args: unknown[]) => void): { remove(): void };
+  removeAllListeners(evento: string): void;
+  emit(evento: string, ...args: unknown[]): void;
+  listenerCount(evento: string): number;
+};
+
+type Registro = Record<string, unknown>;
+
+export type MensagemPush = {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+};
+
+export type NotificacaoDesenhada = {
+  identifier: string;
+  title: string | null;
+  body: string | null;
+  data: Registro;
+  channelId: string;
+  /** Who drew it: the app (a local notification) or the system (a push in the background). */
+  origem: 'app' | 'sistema';
+  trigger: Registro;
+};
+
+export type StatusPermissao = 'granted' | 'denied' | 'undetermined';
+
+/** The channel the library draws on when a notification names none. */
+export const CANAL_RESERVA = 'expo_notifications_fallback_notification_channel';
+/** The channel the manifest names for pushes the system draws (the config plugin writes it). */
+export const CANAL_DO_MANIFESTO = 'alvorim';
+const ACAO_PADRAO = 'expo.modules.notifications.actions.DEFAULT';
+const EVENTO_TAREFA = 'TaskManager.executeTask';
+
+function criarEmissor(nome: string): Emissor & Registro {
+  const { EventEmitter } = (globalThis as unknown as { expo: { EventEmitter: new () => Emissor } }).expo;
+  const modulo = new EventEmitter() as Emissor & Registro;
+  // A module of the new kind: the library's LegacyEventEmitter uses it as it is.
+  modulo.__expo_module_name__ = nome;
+  return modulo;
+}
+
+function criarDispositivo() {
+  const estado = {
+    permissao: 'granted' as StatusPermissao,
+    falhaPermissao: null as Error | null,
+    /** What the system's question would be answered with. */
+    respostaDaPergunta: 'granted' as StatusPermissao,
+    perguntas: 0,
+    token: 'test-push-token' as string | null | Error,
+    tokenRegistrado: true,
+    ultimaResposta: null as Registro | null,
+    canais: new Map<string, Registro>(),
+    bandeja: [] as NotificacaoDesenhada[],
+    aguardandoHandler: new Map<string, Registro>(),
+    tarefasRegistradas: new Set<string>(),
+    eventosTarefa: 0,
+  };
+
+  const appEmFrente = () => {
+    const { AppState } = require('react-native') as { AppState: { currentState: AppStateStatus | null } };
+    return AppState.currentState === 'active' || AppState.currentState === null;
+  };
+
+  const emissor = criarEmissor('ExpoNotificationsEmitter');
+  const apresentacao = criarEmissor('ExpoNotificationsHandlerModule');
+  const tokens = criarEmissor('ExpoPushTokenManager');
+  const gerenciadorTarefas = criarEmissor('ExpoTaskManager');
+
+  const desenhar = (notificacao: Registro, origem: NotificacaoDesenhada['origem']) => {
+    const request = notificacao.request as Registro;
+    const content = request.content as Registro;
+    const trigger = (request.trigger ?? {}) as Registro;
+    // BaseNotificationBuilder.kt: without a channel in the trigger, the fallback channel.
+    const canal = typeof trigger.channelId === 'string' ? trigger.channelId : CANAL_RESERVA;
+    estado.bandeja.push({
+      identifier: String(request.identifier),
+      title: (content.title as string | null) ?? null,
+      body: (content.body as string | null) ?? null,
+      data: (content.data as Registro) ?? {},
+      channelId: canal,
+      origem,
+      trigger,
+    });
+  };
+
+  // NotificationsService.receive → ExpoHandlingDelegate.handleNotification: in front, the
+  // listeners hear it (the emitter and the handler module); in the background it is drawn.
+  const receber = (notificacao: Registro) => {
+    if (!appEmFrente()) {
+      desenhar(notificacao, 'app');
+      return;
+    }
+    emissor.emit('onDidReceiveNotification', notificacao);
+    const request = notificacao.request as Registro;
+    const content = request.content as Registro;
+    // NotificationsHandler.kt: a data-only push is not offered to the handler, and the handler's
+    // tasks are kept by the notification's identifier: a second notification with the same
+    // identifier takes the first one's place.
+    const isSomenteDados =
+      (request.trigger as Registro | null)?.type === 'push' && !content.title && !content.body;
+    if (isSomenteDados || apresentacao.listenerCount('onHandleNotification') === 0) return;
+    const id = String(request.identifier);
+    estado.aguardandoHandler.set(id, notificacao);
+    apresentacao.emit('onHandleNotification', { id, notification: notificacao });
+  };
+
+  // FirebaseMessagingDelegate.runTaskManagerTasks: every registered task of the kind hears it.
+  const executarTarefas = (data: Registro) => {
+    for (const taskName of estado.tarefasRegistradas) {
+      estado.eventosTarefa += 1;
+      gerenciadorTarefas.emit(EVENTO_TAREFA, {
+        data,
+        error: null,
+        executionInfo: { eventId: String(estado.eventosTarefa), taskName },
+      });
+    }
+  };
+
+  const mensagemRemota = (mensagem: MensagemPush): Registro => ({
+    collapseKey: null,
+    // RemoteMessageSerializer.java adds a "dataString" copy of data.body to the data.
+    data: { dataString: mensagem.data?.body ?? null, ...mensagem.data },
+    from: 'remetente',
+    messageId: mensagem.messageId ?? null,
+    messageType: null,
+    notification: mensagem.notification
+      ? { title: mensagem.notification.title ?? null, body: mensagem.notification.body ?? null }
+      : null,
+    sentTime: Date.now(),
+    ttl: 0,
+  });
+
+  // NotificationsEmitter.kt: every response becomes the last one, and is emitted to the listeners
+  // present at that moment (none when the tap starts the app).
+  const responder = (notificacao: Registro, emitir: boolean) => {
+    const resposta = { actionIdentifier: ACAO_PADRAO, notification: notificacao };
+    estado.ultimaResposta = resposta;
+    if (emitir) emissor.emit('onDidReceiveNotificationResponse', resposta);
+  };
+
+  // NotificationSerializer.toResponseBundleFromExtras: a tap on a push the system drew carries
+  // the message's extras as data, a "push" trigger with its channel, and no title.
+  const notificacaoDoToque = (mensagem: MensagemPush): Registro => ({
+    date: Date.now(),
+    request: {
+      identifier: mensagem.messageId ?? null,
+      content: { title: null, body: null, data: { ...mensagem.data } },
+      trigger: { type: 'push', channelId: CANAL_DO_MANIFESTO },
+    },
+  });
+
+  const modulos = {
+    emissor: Object.assign(emissor, {
+      getLastNotificationResponse: jest.fn(() => estado.ultimaResposta),
+      clearLastNotificationResponse: jest.fn(() => {
+        estado.ultimaResposta = null;
+      }),
+    }),
+    apresentacao: Object.assign(apresentacao, {
+      handleNotificationAsync: jest.fn(async (id: string, comportamento: Registro) => {
+        const notificacao = estado.aguardandoHandler.get(id);
+        if (!notificacao) throw new Error(`NotificationWasAlreadyHandledException: ${id}`);
+        estado.aguardandoHandler.delete(id);
+        if (comportamento.shouldShowBanner || comportamento.shouldShowList) {
+          desenhar(notificacao, 'app');
+        }
+      }),
+    }),
+    agendador: {
+      // ExpoSchedulingDelegate.kt: an immediate request is handed straight to NotificationsService.receive.
+      scheduleNotificationAsync: jest.fn(
+        async (identifier: string, content: Registro, trigger: Registro | null) => {
+          receber({ date: Date.now(), request: { identifier, content, trigger } });
+          return identifier;
+        },
+      ),
+      cancelScheduledNotificationAsync: jest.fn(async () => {}),
+      getAllScheduledNotificationsAsync: jest.fn(async () => []),
+    },
+    canais: {
+      setNotificationChannelAsync: jest.fn(async (id: string, canal: Registro) => {
+        estado.canais.set(id, { id, ...canal });
+        return estado.canais.get(id);
+      }),
+      getNotificationChannelAsync: jest.fn(async (id: string) => estado.canais.get(id) ?? null),
+      getNotificationChannelsAsync: jest.fn(async () => [...estado.canais.values()]),
+      deleteNotificationChannelAsync: jest.fn(async (id: string) => void estado.canais.delete(id)),
+    },
+    permissoes: {
+      getPermissionsAsync: jest.fn(async () => permissao()),
+      // Android 13+: the system asks only while the answer is undetermined.
+      requestPermissionsAsync: jest.fn(async () => {
+        if (estado.permissao === 'undetermined') {
+          estado.perguntas += 1;
+          estado.permissao = estado.respostaDaPergunta;
+        }
+        return permissao();
+      }),
+    },
+    tokens: Object.assign(tokens, {
+      getDevicePushTokenAsync: jest.fn(async () => {
+        const { token } = estado;
+        if (token instanceof Error) throw token;
+        estado.tokenRegistrado = true;
+        return token;
+      }),
+      unregisterForNotificationsAsync: jest.fn(async () => {
+        estado.tokenRegistrado = false;
+      }),
+    }),
+    tarefasNotificacao: {
+      registerTaskAsync: jest.fn(async (nome: string) => {
+        estado.tarefasRegistradas.add(nome);
+        return null;
+      }),
+      unregisterTaskAsync: jest.fn(async (nome: string) => {
+        estado.tarefasRegistradas.delete(nome);
+        return null;
+      }),
+    },
+    apresentador: {
+      getPresentedNotificationsAsync: jest.fn(async () => []),
+      dismissNotificationAsync: jest.fn(async () => {}),
+      dismissAllNotificationsAsync: jest.fn(async () => {}),
+    },
+    gruposCanais: {
+      getNotificationChannelGroupsAsync: jest.fn(async () => []),
+      getNotificationChannelGroupAsync: jest.fn(async () => null),
+      setNotificationChannelGroupAsync: jest.fn(async () => null),
+      deleteNotificationChannelGroupAsync: jest.fn(async () => {}),
+    },
+    categorias: {
+      getNotificationCategoriesAsync: jest.fn(async () => []),
+      setNotificationCategoryAsync: jest.fn(async () => null),
+      deleteNotificationCategoryAsync: jest.fn(async () => false),
+    },
+    emblema: {
+      getBadgeCountAsync: jest.fn(async () => 0),
+      setBadgeCountAsync: jest.fn(async () => false),
+    },
+    topicos: {
+      subscribeToTopicAsync: jest.fn(async () => {}),
+      unsubscribeFromTopicAsync: jest.fn(async () => {}),
+    },
+    registroServidor: {
+      getInstallationIdAsync: jest.fn(async () => 'instalacao'),
+      getRegistrationInfoAsync: jest.fn(async () => null),
+      setRegistrationInfoAsync: jest.fn(async () => {}),
+    },
+    gerenciadorTarefas: Object.assign(gerenciadorTarefas, {
+      EVENT_NAME: EVENTO_TAREFA,
+      notifyTaskFinishedAsync: jest.fn(async () => null),
+      unregisterTaskAsync: jest.fn(async (nome: string) => {
+        estado.tarefasRegistradas.delete(nome);
+        return null;
+      }),
+      isTaskRegisteredAsync: jest.fn(async (nome: string) => estado.tarefasRegistradas.has(nome)),
+      getRegisteredTasksAsync: jest.fn(async () =>
+        [...estado.tarefasRegistradas].map((taskName) => ({ taskName })),
+      ),
+      unregisterAllTasksAsync: jest.fn(async () => estado.tarefasRegistradas.clear()),
+      isAvailableAsync: jest.fn(async () => true),
+    }),
+  };
+
+  function permissao() {
+    if (estado.falhaPermissao) throw estado.falhaPermissao;
+    return {
+      status: estado.permissao,
+      granted: estado.permissao === 'granted',
+      canAskAgain: estado.permissao === 'undetermined',
+      expires: 'never',
+      android: { importance: 4 },
+    };
+  }
+
+  return {
+    estado,
+    modulos,
+    /** A push that reaches the Firebase service while the app is in front. */
+    receberMensagem(mensagem: MensagemPush) {
+      const remota = mensagemRemota(mensagem);
+      receber({
+        date: Date.now(),
+        request: {
+          identifier: mensagem.messageId ?? 'sem-id',
+          content: {
+            title: mensagem.notification?.title ?? null,
+            body: mensagem.notification?.body ?? null,
+            data: mensagem.data ?? {},
+          },
+          trigger: { type: 'push', remoteMessage: remota },
+        },
+      });
+      executarTarefas(remota);
+    },
+    /**
+     * A push while the app is in the background or closed: a notification message is drawn by the
+     * system on the manifest's default channel; a data message reaches the service and the tasks.
+     */
+    receberEmBackground(mensagem: MensagemPush) {
+      if (mensagem.notification) {
+        desenhar(notificacaoDoToque(mensagem), 'sistema');
+        return;
+      }
+      executarTarefas(mensagemRemota(mensagem));
+    },
+    /** A tap on a push the system drew, bringing the running app back. */
+    tocarPush(mensagem: MensagemPush) {
+      responder(notificacaoDoToque(mensagem), true);
+    },
+    /** A tap on a push the system drew that starts the closed app: only the last response holds it. */
+    iniciarPorToque(mensagem: MensagemPush) {
+      responder(notificacaoDoToque(mensagem), false);
+    },
+    /** A tap on a notification the app drew, found by its identifier in the tray. */
+    tocarDesenhada(identifier: string) {
+      const desenhada = estado.bandeja.find((n) => n.identifier === identifier);
+      if (!desenhada) throw new Error(`Nenhuma notificação "${identifier}" na bandeja.`);
+      responder(
+        {
+          date: Date.now(),
+          request: {
+            identifier,
+            content: { title: desenhada.title, body: desenhada.body, data: desenhada.data },
+            trigger: desenhada.trigger,
+          },
+        },
+        true,
+      );
+    },
+    /** Firebase's new token (FirebaseMessagingDelegate.onNewToken): later requests give it too. */
+    renovarToken(token: string) {
+      estado.token = token;
+      tokens.emit('onDevicePushToken', { devicePushToken: token });
+    },
+    /** Runs a task event as the task service does when it starts the app's scripts. */
+    executarTarefa(taskName: string, data: Registro) {
+      estado.eventosTarefa += 1;
+      gerenciadorTarefas.emit(EVENTO_TAREFA, {
+        data,
+        error: null,
+        executionInfo: { eventId: String(estado.eventosTarefa), taskName },
+      });
+    },
+    ouvintes() {
+      return {
+        mensagem: emissor.listenerCount('onDidReceiveNotification'),
+        resposta: emissor.listenerCount('onDidReceiveNotificationResponse'),
+        token: tokens.listenerCount('onDevicePushToken'),
+      };
+    },
+    /** Back to a fresh install's defaults. Listeners the libraries make when they load stay. */
+    reset() {
+      Object.assign(estado, {
+        permissao: 'granted',
+        falhaPermissao: null,
+        respostaDaPergunta: 'granted',
+        perguntas: 0,
+        token: 'test-push-token',
+        tokenRegistrado: true,
+        ultimaResposta: null,
+        bandeja: [],
+        eventosTarefa: 0,
+      });
+      estado.canais.clear();
+      estado.aguardandoHandler.clear();
+      for (const evento of ['onDidReceiveNotification', 'onDidReceiveNotificationResponse']) {
+        emissor.removeAllListeners(evento);
+      }
+      tokens.removeAllListeners('onDevicePushToken');
+    },
+  };
+}
+
+export type Dispositivo = ReturnType<typeof criarDispositivo>;
+
+const global = globalThis as unknown as { __dispositivoNotificacoes?: Dispositivo };
+
+/** One device per test file, whatever module registry asks for it. */
+export const dispositivo: Dispositivo = (global.__dispositivoNotificacoes ??= criarDispositivo());
