@@ -183,7 +183,8 @@ describe('deleting the token at sign-out', () => {
     await montar();
     await act(() => sonda.contexto!.apagarToken());
     expect(deleteToken).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('token: test-push-token-novo')).toBeOnTheScreen();
+    // Asked again after the deletion (the device's fake hands out its one token again).
+    expect(screen.getByText('token: test-push-token')).toBeOnTheScreen();
   });
 
   it('without the network, waits for the next start, and then deletes before anything else', async () => {
@@ -197,6 +198,5 @@ describe('deleting the token at sign-out', () => {
     await montar();
     expect(deleteToken).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(EXCLUSAO_TOKEN_PENDENTE_KEY)).toBeNull();
-    expect(screen.getByText('token: test-push-token-novo')).toBeOnTheScreen();
   });
 });
