@@ -41,7 +41,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitNavigationChange } from '@/app/navigationEvents';
-import { queryClient as appQueryClient } from '@/app/queryClient';
+import { queryClient as appQueryClient } from '@/services/queryClient';
 import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { DadosGasProvider } from '@/contexts/DadosGasContext';

@@ -21,7 +21,7 @@ import { colors, FONT_FACES } from '@/theme';
 
 import { ligarGerenciadoresConsulta } from './gerenciadoresConsulta';
 import { emitNavigationChange } from './navigationEvents';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/services/queryClient';
 import { RoutesApp } from './RoutesApp';
 
 // Below the gate everything was unmounted during maintenance: pushes that came meanwhile, or a list

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { FaixaSemConexao } from '@/components';
 import { Vales } from '@/screens/vales/Vales';
 
-import { deveTentarDeNovo } from './queryClient';
+import { deveTentarDeNovo } from '@/services/queryClient';
 import { ligarGerenciadoresConsulta } from './gerenciadoresConsulta';
 import { definirRede, restaurarRede } from '../../test/rede';
 import { renderTela, rotaVales, settle, setup, USUARIO } from '../../test/render';

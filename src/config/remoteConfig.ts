@@ -1,5 +1,5 @@
 import { createRemoteConfigClient, type RemoteConfigValue } from '@/platform/remoteConfig';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { ENV } from './env';
 
@@ -59,7 +59,7 @@ export function getConfigValue<T>(
 }
 
 function logRefreshError(error: unknown): void {
-  console.error('Erro ao atualizar remote config:', describeError(error));
+  logger.error('Erro ao atualizar remote config:', describeError(error));
 }
 
 const adapter = createConfigAdapter({

@@ -15,6 +15,7 @@ import {
 import { TelaCarregamento } from '@/components';
 import { showAlert } from '@/platform/alert';
 import type { UserInfo, Usuario } from '@/models';
+import { navegacaoPendente } from '@/notifications/navegacaoPendente';
 import { authService } from '@/services/authService';
 import {
   apagarDadosGuardados,
@@ -24,7 +25,8 @@ import {
 } from '@/services/dadosGuardados';
 import { registrarMonitoramento } from '@/services/notificacoesService';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
-import { describeError } from '@/utils';
+import { sessao } from '@/services/sessao';
+import { describeError, logger } from '@/utils';
 
 import { useFcmContext } from './FcmContext';
 
@@ -81,8 +83,21 @@ function isSessaoRecusada(error: unknown): boolean {
 
 function registrarToken(token: string): void {
   registrarMonitoramento(token).catch((error: unknown) => {
-    console.log('Erro ao registrar o token do dispositivo:', describeError(error));
+    logger.info('Erro ao registrar o token do dispositivo:', describeError(error));
   });
+}
+
+/**
+ * What the app keeps on the device for the person besides the token (which the HTTP client
+ * removes itself on a 401, and only when no newer sign-in has replaced it).
+ */
+async function apagarDadosLocais(...extras: Promise<void>[]): Promise<void> {
+  const resultados = await Promise.allSettled([navegacaoPendente.remover(), ...extras]);
+  for (const resultado of resultados) {
+    if (resultado.status === 'rejected') {
+      logger.info('Erro ao realizar logout (auth)', describeError(resultado.reason));
+    }
+  }
 }
 
 export type AuthProviderProps = { children: ReactNode };
@@ -96,8 +111,32 @@ export function AuthProvider({ children }: AuthProviderProps) {
   const saindoRef = useRef(false);
   const [isSessaoGuardada, setSessaoGuardada] = useState(false);
   const [falhasLogin, setFalhasLogin] = useState(0);
-  const { notificationToken } = useFcmContext();
+  const { notificationToken, apagarToken } = useFcmContext();
   const queryClient = useQueryClient();
+  // Whether there is a session to end: a user, or one being looked up. Several requests may be
+  // refused at once; the first ends the session, the others find it ended.
+  const isSessaoAberta = useRef(true);
+  useEffect(() => {
+    isSessaoAberta.current = user !== null || buscandoDadosUsuario;
+  }, [user, buscandoDadosUsuario]);
+
+  // A refused token ends the session: the client has already removed it; the person's cached
+  // answers and kept data go, and the tree is built again, so the sign-in screen shows the reason.
+  useEffect(
+    () =>
+      sessao.onNaoAutorizado(() => {
+        // The gateway's own sign-out may refuse an old token: that is no expiry to report.
+        if (saindoRef.current || !isSessaoAberta.current) return;
+        isSessaoAberta.current = false;
+        sessao.marcarExpirada();
+        queryClient.clear();
+        void apagarDadosLocais(apagarDadosGuardados(queryClient));
+        setSessaoGuardada(false);
+        setUser(null);
+        setGeracao((atual) => atual + 1);
+      }),
+    [queryClient],
+  );
 
   /**
    * Looks the user up. `guardado` is the user the app opened on from the kept data, if any: a
@@ -129,7 +168,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
           setUser(null);
         } else if (!guardado) {
           // The HTTP client has logged failed requests already; only the others are written here.
-          if (!isAxiosError(error)) console.log('Erro ao buscar dados do usuário:', describeError(error));
+          if (!isAxiosError(error)) logger.info('Erro ao buscar dados do usuário:', describeError(error));
           setUser(null);
         }
         return false;
@@ -146,7 +185,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       try {
         token = await secureStorage.getItem(AUTH_TOKEN_KEY);
       } catch (error) {
-        console.log('Erro ao buscar token no storage no auth', describeError(error));
+        logger.info('Erro ao buscar token no storage no auth', describeError(error));
       }
       if (token) {
         await restaurarDadosGuardados(queryClient);
@@ -188,7 +227,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       try {
         await secureStorage.setItem(AUTH_TOKEN_KEY, token);
       } catch (error) {
-        console.log('Erro ao realizar login (auth)', describeError(error));
+        logger.info('Erro ao realizar login (auth)', describeError(error));
         setUser(null);
         setBuscandoDadosUsuario(false);
         setFalhasLogin((atual) => atual + 1);
@@ -207,21 +246,20 @@ export function AuthProvider({ children }: AuthProviderProps) {
     try {
       await authService.logout();
     } catch (error) {
-      console.log('Erro ao realizar logout (auth)', describeError(error));
+      logger.info('Erro ao realizar logout (auth)', describeError(error));
     }
     setUser(null);
     setSessaoGuardada(false);
-    try {
-      await secureStorage.removeItem(AUTH_TOKEN_KEY);
-    } catch (error) {
-      // Signed out all the same: the loading view must not stay up for good.
-      console.log('Erro ao realizar logout (auth)', describeError(error));
-    }
-    await apagarDadosGuardados(queryClient);
+    // Each step fails on its own and is logged: the loading view must not stay up for good.
+    await Promise.all([
+      apagarDadosLocais(secureStorage.removeItem(AUTH_TOKEN_KEY), apagarDadosGuardados(queryClient)),
+      apagarToken(),
+    ]);
+    queryClient.clear();
     saindoRef.current = false;
     setGeracao((atual) => atual + 1);
     setSaindo(false);
-  }, [queryClient]);
+  }, [apagarToken, queryClient]);
 
   const logout = useCallback(() => {
     showAlert('Sair', 'Deseja realmente sair da aplicação?', [

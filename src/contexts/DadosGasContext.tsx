@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import type { DadosVales } from '@/models';
 import { valesService } from '@/services/valesService';
-import { describeError, promoverVales } from '@/utils';
+import { describeError, logger, promoverVales } from '@/utils';
 
 import { useAuth } from './AuthContext';
 
@@ -36,7 +36,7 @@ async function consultar(cpf: string | undefined): Promise<DadosVales> {
     return promoverVales(await valesService.consultaVales(cpf));
   } catch (falha) {
     // The HTTP client has logged failed requests already; only the others are written here.
-    if (!isAxiosError(falha)) console.warn('Erro ao carregar os vales:', describeError(falha));
+    if (!isAxiosError(falha)) logger.warn('Erro ao carregar os vales:', describeError(falha));
     throw falha;
   }
 }

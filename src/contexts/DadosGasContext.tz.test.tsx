@@ -2,7 +2,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { queryClient as appQueryClient } from '@/app/queryClient';
+import { queryClient as appQueryClient } from '@/services/queryClient';
 import type { Usuario } from '@/models';
 
 import { AuthContext } from './AuthContext';

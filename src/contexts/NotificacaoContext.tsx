@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
 import type { Notificacao } from '@/models';
 import { carregaNotificacoes, marcarNotificacaoLida } from '@/services/notificacoesService';
-import { safeLogText } from '@/utils';
+import { logger, safeLogText } from '@/utils';
 
 import { useAuth } from './AuthContext';
 
@@ -84,7 +84,7 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
   // a pending navigation again, whenever the centre's state changes.
   const recarregarNotificacoes = () => {
     if (cpf === '') return;
-    console.log('Recarregando notificações para CPF:', safeLogText(cpf));
+    logger.info('Recarregando notificações para CPF:', safeLogText(cpf));
     void queryClient.invalidateQueries({ queryKey: notificacoesKeys.lista(cpf) });
   };
 

@@ -12,7 +12,7 @@ import { getRandomBytes } from 'expo-crypto';
 
 import type { Usuario } from '@/models';
 import { secureStore } from '@/platform/secureStore';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 /** Where the encrypted copy lives: the app's own store, which no device backup takes. */
 export const DADOS_GUARDADOS_KEY = 'ALVORIM.DADOS';
@@ -123,7 +123,7 @@ export async function restaurarDadosGuardados(queryClient: QueryClient): Promise
       buster: VERSAO,
     });
   } catch (error) {
-    console.warn('Erro ao ler os dados guardados; descartados:', describeError(error));
+    logger.warn('Erro ao ler os dados guardados; descartados:', describeError(error));
   }
 }
 
@@ -192,7 +192,7 @@ export async function apagarDadosGuardados(queryClient?: QueryClient): Promise<v
   ]);
   for (const resultado of resultados) {
     if (resultado.status === 'rejected') {
-      console.warn('Erro ao apagar os dados guardados:', describeError(resultado.reason));
+      logger.warn('Erro ao apagar os dados guardados:', describeError(resultado.reason));
     }
   }
 }

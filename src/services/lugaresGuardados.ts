@@ -8,7 +8,7 @@ import {
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { Bairro, Municipio, Uf } from '@/models';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { sdcService } from './sdcService';
 
@@ -56,7 +56,7 @@ export function guardarLugares(queryClient: QueryClient): () => void {
   let parar: (() => void) | null = null;
   let ativo = true;
   void persistQueryClientRestore({ queryClient, persister, maxAge: VALIDADE_LUGARES_MS, buster: VERSAO })
-    .catch((error: unknown) => console.warn('Erro ao ler os lugares guardados:', describeError(error)))
+    .catch((error: unknown) => logger.warn('Erro ao ler os lugares guardados:', describeError(error)))
     .then(() => {
       if (!ativo) return;
       const opcoes = {

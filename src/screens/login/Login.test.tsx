@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { ENV, LINKS } from '@/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
+import { sessao } from '@/services/sessao';
 
-import { FALHA_ENTRAR, Login } from './Login';
+import { FALHA_ENTRAR, Login, SESSAO_EXPIRADA } from './Login';
 import { usarAlerta } from '../../../test/alerta';
 import { renderTela, ROTA_USUARIO, setup, settle, USUARIO } from '../../../test/render';
 import { servidor } from '../../../test/servidor';
@@ -151,4 +152,13 @@ it.each([
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(screen.queryByText(FALHA_ENTRAR)).toBeNull();
   }
+});
+
+it('after a session the gateway ended, says so once', async () => {
+  sessao.marcarExpirada();
+  const primeira = await renderLogin();
+  expect(screen.getByText(SESSAO_EXPIRADA)).toBeOnTheScreen();
+  primeira.unmount();
+  await renderLogin();
+  expect(screen.queryByText(SESSAO_EXPIRADA)).toBeNull();
 });

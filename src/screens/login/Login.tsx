@@ -17,20 +17,22 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useMensagem } from '@/contexts/MensagemContext';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
+import { sessao } from '@/services/sessao';
 import { colors, CustomText } from '@/theme';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { AuthWebView } from './AuthWebView';
 
 const DURACAO_VERSAO = 1500;
 
 export const FALHA_ENTRAR = 'Não foi possível entrar agora. Verifique sua conexão e tente entrar novamente.';
+export const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
 
 const VERSAO = `V${appInfo.version ?? ''} (${appInfo.buildNumber ?? ''})`;
 
 function abrirAjuda() {
   Linking.openURL(LINKS.QUORVI_HELP_URL).catch((error: unknown) => {
-    console.log('Erro ao abrir o site de ajuda:', describeError(error));
+    logger.info('Erro ao abrir o site de ajuda:', describeError(error));
   });
 }
 
@@ -51,6 +53,12 @@ export function Login() {
   const [webViewAberta, setWebViewAberta] = useState(false);
   const tooltip = useTooltip();
   const { show } = tooltip;
+  const { aviso } = useMensagem();
+
+  // Set by the session when the gateway refused the token; the session's own tree was rebuilt since.
+  useEffect(() => {
+    if (sessao.consumirExpirada()) aviso(SESSAO_EXPIRADA);
+  }, [aviso]);
 
   const handleShowVersion = useCallback(() => show(DURACAO_VERSAO), [show]);
   const handleCloseWebView = useCallback(() => setWebViewAberta(false), []);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMensagem } from '@/contexts/MensagemContext';
 import { revendedorasService } from '@/services/revendedorasService';
 import { lugares } from '@/services/lugaresGuardados';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import {
   estadoInicialBusca,
@@ -42,7 +42,7 @@ function executar(
 ) {
   const falhar = (mensagem: string, evento: EventoBusca) => (error: unknown) => {
     if (!isMontado()) return;
-    console.error(`${mensagem}: ${describeError(error)}`);
+    logger.error(`${mensagem}: ${describeError(error)}`);
     despachar(evento);
   };
   switch (pedido.tipo) {
@@ -107,7 +107,7 @@ export function useBuscaRevendas(): BuscaRevendas {
       (ufs) => dispatch({ tipo: 'ufsRecebidas', ufs }),
       (error: unknown) => {
         if (!montado.current) return;
-        console.error(`Erro ao consultar as UFs: ${describeError(error)}`);
+        logger.error(`Erro ao consultar as UFs: ${describeError(error)}`);
         dispatch({ tipo: 'ufsFalharam' });
       },
     );
