@@ -4,6 +4,9 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 
 import {
   AssinaturasTavrenia,
+  FaixaDadosAntigos,
+  FALHA_VALES,
+  FalhaCarregamento,
   HeaderBar,
   IMAGES,
   Ilustracao,
@@ -18,7 +21,7 @@ import { getPrimeiroNome } from '@/utils';
 
 export function Home() {
   const { user, logout } = useAuth();
-  const { vales, loading } = useDadosGas();
+  const { vales, loading, error, atualizadoEm, refetch } = useDadosGas();
   const navigation = useNavigation();
   // Large text: the two half tiles stack, so that no word is broken to fit half the width.
   const isEmpilhado = useEscalaTexto() >= ESCALA_TEXTO_GRANDE;
@@ -78,6 +81,10 @@ export function Home() {
           badge
           onPress={() => navigation.navigate('vales')}
         />
+        {error && !vales ? (
+          <FalhaCarregamento mensagem={FALHA_VALES} onTentarNovamente={() => void refetch?.()} />
+        ) : null}
+        {error && vales && atualizadoEm ? <FaixaDadosAntigos atualizadoEm={atualizadoEm} /> : null}
         <View style={isEmpilhado ? styles.pilha : styles.par}>
           <View style={isEmpilhado ? null : styles.metade}>
             <QuadroAcesso

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   DividerPontilhado,
+  FaixaDadosAntigos,
   HeaderBar,
   IMAGES,
   Ilustracao,
@@ -95,7 +96,7 @@ export function DetalheVale() {
   const navigation = useNavigation();
   const navegar = useInternalNavigate();
   const { user } = useAuth();
-  const { vales } = useDadosGas();
+  const { vales, error, atualizadoEm: buscadoEm } = useDadosGas();
 
   const params: Partial<ValeParams> = route.params ?? {};
   const { statusControle } = params;
@@ -108,14 +109,16 @@ export function DetalheVale() {
   const validade = linhasDeValidade(params);
   const revenda = statusControle === StatusControle.RESGATADO ? revendaDaCompra(params.compra) : null;
   const cacheDate = vales?.cacheDate;
-  // A date that cannot be read leaves the line out rather than end it with nothing.
-  const atualizadoEm = formatarDataCompleta(isPresente(cacheDate) ? cacheDate : new Date());
+  // The data's own date, else when it was fetched; never the time now, which old data would misstate.
+  const dataDosDados = isPresente(cacheDate) ? cacheDate : buscadoEm ? new Date(buscadoEm) : null;
+  const atualizadoEm = dataDosDados !== null ? formatarDataCompleta(dataDosDados) : '';
 
   return (
     <View style={styles.tela}>
       <HeaderBar title="Vale" onBackPress={() => navegar('vales')} />
       {/* Reachable by keyboard: an expired or redeemed voucher holds no control to scroll to. */}
       <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo} tabIndex={0}>
+        {error && buscadoEm ? <FaixaDadosAntigos atualizadoEm={buscadoEm} /> : null}
         {isHabilitadoJudicialmente ? (
           <Pressable
             accessibilityRole="button"

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar, QuadroMensagem } from '@/components';
+import { FaixaDadosAntigos, FALHA_VALES, FalhaCarregamento, HeaderBar, QuadroMensagem } from '@/components';
 import { useDadosGas } from '@/contexts/DadosGasContext';
 import { isValeDisponivel, isValeIndisponivel, type DadosVales, type Vale } from '@/models';
 import { colors, CustomText } from '@/theme';
@@ -74,7 +74,7 @@ function chavesDe(lista: Vale[]): string[] {
 }
 
 export function ListaVales() {
-  const { vales } = useDadosGas();
+  const { vales, loading, error, atualizadoEm, refetch } = useDadosGas();
   // Until the person picks a tab, the list follows the data: the first tab with entries.
   const [abaEscolhida, setAba] = useState<AbaVales | null>(null);
   const aba = abaEscolhida ?? abaInicial(vales);
@@ -131,7 +131,12 @@ export function ListaVales() {
             </QuadroMensagem>
           </View>
         ) : null}
-        {!temPagina(vales) ? (
+        {error && vales && atualizadoEm ? <FaixaDadosAntigos atualizadoEm={atualizadoEm} /> : null}
+        {!vales && loading ? (
+          <ActivityIndicator size="large" color={colors.blue} accessibilityLabel="Carregando" />
+        ) : !vales ? (
+          <FalhaCarregamento mensagem={FALHA_VALES} onTentarNovamente={() => void refetch?.()} />
+        ) : !temPagina(vales) ? (
           <QuadroSemValeDisponivel />
         ) : lista.length > 0 ? (
           lista.map((vale, indice) => <ValeListItem key={chaves[indice]} vale={vale} />)
