@@ -9,13 +9,28 @@ export type Env = {
   readonly API_BASE_PATH: string;
   readonly ENV_NAME: string;
   readonly ANALYTICS_URL: string;
+  /** Remote values are fetched again no sooner than this; only the demo and browser-test builds set it short. */
+  readonly REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: number;
 };
+
+/** 20 minutes, the remote configuration service's own default. Production builds keep it. */
+export const DEFAULT_MIN_FETCH_INTERVAL_MS = 1_200_000;
+
+// A whole number of milliseconds, 0 or more; anything else keeps the default.
+function milliseconds(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  return /^\d+$/.test(text) ? Number(text) : fallback;
+}
 
 export const ENV: Env = Object.freeze({
   GATEWAY_BASE_URL: setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'http://127.0.0.1:8080'),
   API_BASE_PATH: setting(process.env.EXPO_PUBLIC_API_BASE_PATH, '/api'),
   ENV_NAME: setting(process.env.EXPO_PUBLIC_ENV_NAME, 'local'),
   ANALYTICS_URL: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'http://127.0.0.1:8080/analytics/alvorim.js'),
+  REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: milliseconds(
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
+    DEFAULT_MIN_FETCH_INTERVAL_MS,
+  ),
 });
 
 /** Addresses and numbers that each build supplies. */
