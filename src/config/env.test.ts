@@ -6,6 +6,7 @@ function intervalWith(value: string | undefined): number {
   try {
     let interval = NaN;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per setting
       interval = (require('./env') as typeof import('./env')).ENV.REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS;
     });
     return interval;
