@@ -19,7 +19,7 @@ async function main() {
   const started = Date.now();
 
   console.log(`building the web app for ${origin}…`);
-  buildWeb(origin, webDir, { quiet: true });
+  buildWeb(origin, webDir, { quiet: true, minFetchIntervalMs: 0 });
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
   const gateway = await startGateway(port, webDir, logFile);

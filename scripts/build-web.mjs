@@ -5,7 +5,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export function buildWeb(origin, outDir, { quiet = false } = {}) {
+// minFetchIntervalMs: how soon the app re-reads remote values; only the demo and the browser
+// tests set it (short, so a console switch shows at the next change of screen).
+/** @param {{ quiet?: boolean, minFetchIntervalMs?: number }} [options] */
+export function buildWeb(origin, outDir, options = {}) {
+  const { quiet = false, minFetchIntervalMs } = options;
   const env = {
     ...process.env,
     // Metro caches inlined EXPO_PUBLIC_* values under TMPDIR: a fresh one per build.
@@ -15,6 +19,9 @@ export function buildWeb(origin, outDir, { quiet = false } = {}) {
     EXPO_PUBLIC_ENV_NAME: process.env.EXPO_PUBLIC_ENV_NAME ?? 'demo',
     EXPO_PUBLIC_ANALYTICS_URL: `${origin}/analytics/alvorim.js`,
   };
+  if (minFetchIntervalMs !== undefined) {
+    env.EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = String(minFetchIntervalMs);
+  }
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env,
     stdio: quiet ? 'pipe' : 'inherit',
