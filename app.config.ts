@@ -72,17 +72,55 @@ function readProjectId(file: string): string | undefined {
   }
 }
 
+/**
+ * Address settings a production build must be given: their development defaults are the local
+ * gateway or `.example` placeholders. EAS supplies them from its environment variables.
+ */
+export const REQUIRED_PRODUCTION_ADDRESSES = [
+  'EXPO_PUBLIC_GATEWAY_BASE_URL',
+  'EXPO_PUBLIC_ANALYTICS_URL',
+  'EXPO_PUBLIC_QUORVI_HELP_URL',
+  'EXPO_PUBLIC_PUBLIC_INFO_URL',
+  'EXPO_PUBLIC_TERMS_URL',
+] as const;
+
+/** Address settings with a real default, checked only when a build sets them. */
+const OPTIONAL_PRODUCTION_ADDRESSES = [
+  'EXPO_PUBLIC_WHATSAPP_CHAT_URL',
+  'EXPO_PUBLIC_MAPS_SEARCH_URL',
+] as const;
+
+/** Why an address cannot ship, or undefined when it can. `*.` hosts are allowed where a list takes them. */
+function addressProblem(name: string, address: string): string | undefined {
+  const parseable = address.replace(/^(https?:\/\/)\*\./i, '$1wildcard.');
+  if (!URL.canParse(parseable) || new URL(parseable).protocol !== 'https:') {
+    return `${name} must be an https: address (it is "${address}")`;
+  }
+  const host = new URL(parseable).hostname;
+  if (host === 'example' || host.endsWith('.example')) {
+    return `${name} is a placeholder address (${host})`;
+  }
+  return undefined;
+}
+
 /** What keeps these settings from making a production build (empty when nothing does). */
 export function productionProblems(settings: Settings, projectRoot: string): string[] {
   const problems: string[] = [];
-  const gateway = setting(settings, 'EXPO_PUBLIC_GATEWAY_BASE_URL');
-  if (gateway === undefined) {
-    problems.push('EXPO_PUBLIC_GATEWAY_BASE_URL is not set');
-  } else if (!URL.canParse(gateway) || new URL(gateway).protocol !== 'https:') {
-    problems.push(`EXPO_PUBLIC_GATEWAY_BASE_URL must be an https: address (it is "${gateway}")`);
+  for (const name of REQUIRED_PRODUCTION_ADDRESSES) {
+    const address = setting(settings, name);
+    const problem = address === undefined ? `${name} is not set` : addressProblem(name, address);
+    if (problem) problems.push(problem);
   }
-  if (setting(settings, 'EXPO_PUBLIC_ANALYTICS_URL') === undefined) {
-    problems.push('EXPO_PUBLIC_ANALYTICS_URL is not set');
+  for (const name of OPTIONAL_PRODUCTION_ADDRESSES) {
+    const address = setting(settings, name);
+    const problem = address === undefined ? undefined : addressProblem(name, address);
+    if (problem) problems.push(problem);
+  }
+  // The identity service's origins, a list; without it the gateway plays the identity service.
+  for (const origin of (setting(settings, 'EXPO_PUBLIC_QUORVI_ORIGINS') ?? '').split(',')) {
+    const problem =
+      origin.trim() === '' ? undefined : addressProblem('EXPO_PUBLIC_QUORVI_ORIGINS', origin.trim());
+    if (problem) problems.push(problem);
   }
   // The demo and the browser tests re-read remote values sooner; a release keeps the 20 minutes.
   const interval = setting(settings, 'EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS');
@@ -119,6 +157,23 @@ export function cleartextHosts(settings: Settings): string[] {
   return [...new Set(hosts)];
 }
 
+/** Permissions that libraries declare and the app never uses; the prebuild marks them for removal. */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
+] as const;
+
+/** Exported components that libraries declare and the app does not need, removed from the merge. */
+export const BLOCKED_COMPONENTS: readonly { kind: string; name: string }[] = [];
+
 export function createAppConfig(settings: Settings, projectRoot: string): ExpoConfig {
   const variant = buildVariant(settings);
   if (variant === VARIANTS.production) {
@@ -145,14 +200,11 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
       },
       predictiveBackGestureEnabled: false,
       googleServicesFile: setting(settings, 'GOOGLE_SERVICES_FILE') ?? EXAMPLE_GOOGLE_SERVICES_FILE,
-      // Android 13 asks before showing notifications; nothing here draws over other apps or
-      // reads shared storage, and the blocked ones stay out whatever a library declares.
+      // Android 13 asks before showing notifications; nothing here draws over other apps, reads
+      // shared storage, schedules alarms, starts at boot, runs a foreground service or reads the
+      // advertising id, and the blocked ones stay out whatever a library declares.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
-      blockedPermissions: [
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-      ],
+      blockedPermissions: [...BLOCKED_PERMISSIONS],
       // Nothing of the user's (the session, the stored keys) goes into a device backup.
       allowBackup: false,
     },
@@ -188,6 +240,13 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
         },
       ],
       './plugins/withQuorviQueries',
+      ['./plugins/withBlockedComponents', { components: BLOCKED_COMPONENTS }],
+      // R8 shrinks code and resources of the release build; each library's own keep rules
+      // (consumer ProGuard files in its AAR) come along.
+      [
+        'expo-build-properties',
+        { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
+      ],
       ...(hosts.length > 0 ? [['./plugins/withLocalCleartext', { hosts }] as [string, unknown]] : []),
     ],
   };

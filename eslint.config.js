@@ -100,6 +100,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // One logger: it refuses whole records and drops info and debug lines in release builds.
+    files: ['src/**'],
+    ignores: ['src/utils/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': ['error'] },
+  },
+  {
     files: ['src/theme/CustomText.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

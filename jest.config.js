@@ -3,12 +3,14 @@ module.exports = {
   // The app ships for Android: resolve .android.ts before .native.ts and .ts.
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Fails a test whose console output holds a fixture's personal data, a token or a push text.
+  setupFilesAfterEnv: ['<rootDir>/test/varredura.ts'],
   // No test waits on real time; the ceiling is for the first test of a suite on a cold, busy
   // machine, which also pays for transforming and loading the whole app.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/gateway/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|@tanstack/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|@tanstack/.*|@noble/.*))',
   ],
   moduleNameMapper: {
     // jest-expo resolves axios's browser build over a stubbed fetch; the Node

@@ -261,7 +261,7 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
     });
   }
 
-  it('the empty states: the no-voucher screens, a list without vouchers, an error toast, and the empty centre', async () => {
+  it('the empty states: the no-voucher screens, a list without vouchers, a failed load, and the empty centre', async () => {
     await comPersona('dois-criterios', async (session) => {
       const { page } = session;
       const axe = varredura();
@@ -295,8 +295,11 @@ describe('accessibility of every screen in the browser (axe-core)', () => {
       const { page } = session;
       const axe = varredura();
       await aba(page, 'Vales').click();
-      await page.getByText('Erro na recuperação dos vales. Tente novamente mais tarde.').waitFor();
-      await axe.conferir(page, 'error toast of a failed voucher query');
+      await page
+        .getByText('Não foi possível carregar seus vales. Verifique sua conexão.')
+        .filter({ visible: true })
+        .waitFor({ timeout: 30_000 });
+      await axe.conferir(page, 'failed state of a voucher query, with "Tentar novamente"');
       axe.terminar(session);
     });
     await controls.clearFailures();

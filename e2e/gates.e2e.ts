@@ -160,11 +160,10 @@ describe('maintenance and update gates in the browser', () => {
         assert.equal(await entrar(page).count(), 0);
         assert.equal(await page.locator('iframe[title="Medição de uso"]').count(), 0);
         assert.equal(await page.getByRole('alert').count(), 0);
+        // The web export is a release build: its info lines (the check's own) are dropped.
         assert.ok(
-          lines.some((line) =>
-            line.includes('Verificando versão 1.0.0 | VERSAO_MINIMA: 1.0.1 | VERSAO_RECOMENDADA: 2.0.0'),
-          ),
-          'the check is logged',
+          !lines.some((line) => line.includes('Verificando versão')),
+          'no info line in a release build',
         );
       },
     );
@@ -227,7 +226,6 @@ describe('maintenance and update gates in the browser', () => {
             line.includes('Versão inválida na configuração remota: VERSAO_MINIMA "1.2.x"'),
           ),
         );
-        assert.ok(lines.some((line) => line.includes('| VERSAO_MINIMA: 1.2.x |')));
         assert.equal(await heading(page, 'Atualização necessária').count(), 0);
       },
     );

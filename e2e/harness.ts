@@ -5,6 +5,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { acharSensivel } from '../test/dadosSensiveis';
+
 export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 export const API = `${ORIGIN}/api`;
 
@@ -144,9 +146,10 @@ export async function withApp(
   }
 }
 
-const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/;
-
-/** Fails when a console line or the gateway log holds a token or an unmasked CPF. */
+/**
+ * Fails when a console line or the gateway log holds a token, an unmasked CPF, or a fixture's
+ * name, e-mail or push text (test/dadosSensiveis.ts).
+ */
 export function assertNoSecrets(consoleLines: string[], tokens: string[]): void {
   const gatewayLog = process.env.E2E_GATEWAY_LOG ? readFileSync(process.env.E2E_GATEWAY_LOG, 'utf8') : '';
   // A scan of an empty log would pass for the wrong reason.
@@ -158,11 +161,8 @@ export function assertNoSecrets(consoleLines: string[], tokens: string[]): void 
     ['gateway log', gatewayLog],
   ];
   for (const [name, text] of sources) {
-    for (const token of tokens) {
-      if (token && text.includes(token)) throw new Error(`${name} holds an access token`);
-    }
-    const cpf = text.match(CPF);
-    if (cpf) throw new Error(`${name} holds an unmasked CPF: ${cpf[0].slice(0, 3)}…`);
+    const hit = acharSensivel(text, tokens);
+    if (hit) throw new Error(`${name} holds ${hit}`);
   }
 }
 

@@ -1,7 +1,30 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { assertNoSecrets, controls, openApp, storedToken, withApp, type Session } from './harness';
+import {
+  API,
+  assertNoSecrets,
+  controls,
+  openApp,
+  openAppSignedIn,
+  storedToken,
+  tokenFor,
+  withApp,
+  type Session,
+} from './harness';
+
+const SIGN_IN_FRAME = 'iframe[title="Entrar com Quorvi"]';
+
+/** The sign-in frame once it shows the identity service's page. */
+async function identityPage({ page }: Session) {
+  await page.getByRole('button', { name: 'Entrar com Quorvi' }).click();
+  await page.frameLocator(SIGN_IN_FRAME).locator('a[data-persona]').first().waitFor();
+  const frame = page.frames().find((f) => f.url().includes('/quorvi/entrar'));
+  assert.ok(frame, 'the identity page is in the sign-in frame');
+  return frame;
+}
 
 async function signInAs({ page }: Session, persona: string): Promise<void> {
   await page.getByRole('button', { name: 'Entrar com Quorvi' }).click();
@@ -63,6 +86,89 @@ describe('sign-in in the browser', () => {
         await page.waitForTimeout(500);
         assert.equal(await page.locator('[role="tab"]:visible').count(), 0);
         assert.equal(await page.getByRole('button', { name: 'Entrar com Quorvi' }).isVisible(), true);
+      },
+    );
+  });
+
+  it('a page of another site that sends the sign-in frame to a gateway address with a token signs nobody in', async () => {
+    const otherToken = await tokenFor('disponivel');
+    tokens.push(otherToken);
+    // Another site on this machine: its own server, reached under the name localhost.
+    const attackerPage = `<script>location.href = ${JSON.stringify(`${API}/qualquer?token=${otherToken}`)};</script>`;
+    const attacker = createServer((_req, res) =>
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end(attackerPage),
+    );
+    await new Promise<void>((done) => attacker.listen(0, '127.0.0.1', done));
+    const attackerOrigin = `http://localhost:${(attacker.address() as AddressInfo).port}`;
+    try {
+      await withApp(
+        () => openApp('/'),
+        consoleLines,
+        async (session) => {
+          const { page } = session;
+          const frame = await identityPage(session);
+          const arrived = page.waitForEvent('framenavigated', {
+            predicate: (f) => f.url().startsWith(`${API}/qualquer?token=`),
+            timeout: 10_000,
+          });
+          // The identity page is sent off to the other site (a redirect, a script of its own…).
+          await frame.evaluate((url) => {
+            location.href = url;
+          }, `${attackerOrigin}/ataque.html`);
+          await (await arrived).waitForLoadState('load');
+          await page.waitForTimeout(500);
+          assert.equal(await storedToken(page), null, 'no token is stored');
+          assert.equal(await page.locator('[role="tab"]:visible').count(), 0, 'nobody is signed in');
+          assert.equal(await page.locator(SIGN_IN_FRAME).count(), 1, 'the sign-in window stays open');
+        },
+      );
+    } finally {
+      attacker.close();
+    }
+  });
+
+  it('an off-site link in the sign-in frame opens outside the app, after the question', async () => {
+    await withApp(
+      () => openApp('/'),
+      consoleLines,
+      async (session) => {
+        const { page, context } = session;
+        await context.route('https://outro.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Outro site</title>' }),
+        );
+        const frame = await identityPage(session);
+        await frame.evaluate(() => {
+          const link = document.createElement('a');
+          link.href = 'https://outro.example/ajuda';
+          link.textContent = 'Ajuda de outro site';
+          document.body.append(link);
+        });
+        await page.frameLocator(SIGN_IN_FRAME).getByText('Ajuda de outro site').click();
+        const dialog = page.getByRole('alert');
+        await dialog.getByText('Deseja abrir este link externo? (https://outro.example/ajuda)').waitFor();
+        assert.ok(frame.url().includes('/quorvi/entrar'), 'the frame stays on the identity page');
+        const [outside] = await Promise.all([
+          context.waitForEvent('page'),
+          dialog.getByRole('button', { name: 'Abrir' }).click(),
+        ]);
+        assert.equal(outside.url(), 'https://outro.example/ajuda');
+        assert.ok(frame.url().includes('/quorvi/entrar'), 'and still does');
+      },
+    );
+  });
+
+  it('a 401 in the middle of a session ends it, says so on the sign-in screen, and keeps no token', async () => {
+    const token = await tokenFor('disponivel');
+    tokens.push(token);
+    // The user lookup passes; the vouchers, asked for once signed in, are refused.
+    await controls.fail('vales', '401', 1);
+    await withApp(
+      () => openAppSignedIn(token),
+      consoleLines,
+      async ({ page }) => {
+        await page.getByText('Sua sessão expirou. Entre novamente.').waitFor({ timeout: 10_000 });
+        await page.getByRole('button', { name: 'Entrar com Quorvi' }).waitFor();
+        assert.equal(await storedToken(page), null, 'the refused token is removed');
       },
     );
   });

@@ -290,19 +290,24 @@ describe('voucher screens for each persona', () => {
     });
   });
 
-  it('a failed voucher query: "Sem vale disponível" at home, and the vouchers tab says so and returns home', async () => {
+  it('a failed voucher query: home and the vouchers tab say so; "Tentar novamente" recovers', async () => {
     await controls.fail('vales', '500');
     await comPersona('disponivel', async ({ page }) => {
-      const erro = visivel(page, 'Erro na recuperação dos vales. Tente novamente mais tarde.');
-      await verHome(page, 'Sem vale disponível');
+      const falha = visivel(page, 'Não foi possível carregar seus vales. Verifique sua conexão.');
+      await falha.waitFor();
+      assert.equal(await visivel(page, 'Sem vale disponível').count(), 0);
       await abrirVales(page);
-      await erro.waitFor();
-      await page.locator('[role="tab"][aria-label="Início"][aria-selected="true"]:visible').waitFor();
-      await erro.waitFor({ state: 'detached' });
+      await falha.waitFor();
 
-      await abrirVales(page);
-      await erro.waitFor();
-      await page.locator('[role="tab"][aria-label="Início"][aria-selected="true"]:visible').waitFor();
+      await controls.clearFailures();
+      const antes = (await controls.requests()).filter((r) => r.caminho.includes('/gas/v1/vales/')).length;
+      await botao(page, 'Tentar novamente').click();
+      await titulo(page, 'Vales').waitFor();
+      await abrirAba(page, 'Disponíveis');
+      const depois = (await controls.requests()).filter((r) => r.caminho.includes('/gas/v1/vales/')).length;
+      assert.equal(depois - antes, 1, 'one press, one request');
+      await abaDoApp(page, 'Início').click();
+      await verHome(page, 'Vale disponível');
     });
   });
 });

@@ -127,10 +127,12 @@ async function main() {
   const webJs = filesUnder(webDir, '.js').map(size);
   const android = exportAndroid(join(work, 'android'));
 
-  const { controls, openApp, openAppSignedIn, tokenFor } = await import('../e2e/harness');
+  const { API, controls, openApp, openAppSignedIn, tokenFor } = await import('../e2e/harness');
   const gateway = await startGateway(port, webDir, join(work, 'gateway.log'));
   const cold: number[] = [];
   const signedIn: number[] = [];
+  const valesOnline: number[] = [];
+  const valesGuardados: number[] = [];
   const counts: Map<string, number>[] = [];
   const firstText: Record<number, number[]> = { 1: [], 4: [] };
   try {
@@ -147,6 +149,12 @@ async function main() {
           t.page.locator('[role="tab"][aria-label="Início"][aria-selected="true"]:visible'),
         ),
       );
+      // The same start to the vouchers at home: online, then from the kept copy with every API
+      // path cut (the page itself still loads).
+      const vales = t.page
+        .getByRole('button', { name: /^VALES, .*, Vale disponível$/ })
+        .locator('visible=true');
+      valesOnline.push(await sinceNavigation(vales));
       // The home screen's own requests have all been answered once the network is quiet.
       await t.page.waitForLoadState('networkidle');
       const run = new Map<string, number>();
@@ -155,6 +163,12 @@ async function main() {
         run.set(op, (run.get(op) ?? 0) + 1);
       }
       counts.push(run);
+
+      // The kept copy is written a moment after the data arrives.
+      await t.page.waitForFunction(() => (localStorage.getItem('ALVORIM.DADOS') ?? '').length > 2000);
+      await t.context.route(`${API}/**`, (rota) => rota.abort('connectionreset'));
+      await t.page.reload();
+      valesGuardados.push(await sinceNavigation(vales));
       await t.close();
     }
   } finally {
@@ -179,6 +193,8 @@ async function main() {
     ['pictures shipped (Android export)', android?.pictures ?? 'export failed'],
     ['web cold start → sign-in', ms(cold)],
     ['web stored token → home tab', ms(signedIn)],
+    ['web stored token → vouchers at home', ms(valesOnline)],
+    ['  same, gateway down, kept copy', ms(valesGuardados)],
     ['web first text, 1× CPU', ms(firstText[1])],
     ['web first text, 4× CPU (CDP throttling)', ms(firstText[4])],
     ['card renders per page append', renders],

@@ -20,7 +20,15 @@ import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { cleartextHosts, createAppConfig, EXAMPLE_GOOGLE_SERVICES_FILE, type Settings } from '../app.config';
+import {
+  BLOCKED_PERMISSIONS,
+  cleartextHosts,
+  createAppConfig,
+  EXAMPLE_GOOGLE_SERVICES_FILE,
+  REQUIRED_PRODUCTION_ADDRESSES,
+  type Settings,
+} from '../app.config';
+import { bibliotecasAutolinkadas, foraDaLista, fundir, manifestosDasBibliotecas } from './manifestosAndroid';
 import aplicativo from '../src/config/aplicativo.json';
 
 // SDK 56's own template: the one inside the expo package is the next SDK's.
@@ -29,12 +37,26 @@ const PROFILES = ['production', 'development'] as const;
 type Profile = (typeof PROFILES)[number];
 
 const PRESENT = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
-const REMOVED = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
+const REMOVED: readonly string[] = BLOCKED_PERMISSIONS;
 const QUERIED_SCHEME = 'meuquorvi';
+// What the merged manifest (the app's and every autolinked library's) may hold. Anything else a
+// library adds fails the check until it is blocked in app.config.ts or added here with a reason.
+const ALLOWED = {
+  permissoes: [
+    'android.permission.INTERNET',
+    'android.permission.POST_NOTIFICATIONS',
+    // Network state for the offline band; the messaging client's wake-ups.
+    'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.ACCESS_WIFI_STATE',
+    'android.permission.WAKE_LOCK',
+    'android.permission.VIBRATE',
+  ],
+  exportados: [
+    'org.tavrenia.lumara.alvorim.MainActivity',
+    // Push delivery; only the system's messaging service may send to it.
+    'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver',
+  ],
+};
 // What Android's Firebase SDK reads to draw a push that arrives while the app is not in front.
 const FCM_ICON = 'com.google.firebase.messaging.default_notification_icon';
 const FCM_COLOR = 'com.google.firebase.messaging.default_notification_color';
@@ -45,6 +67,8 @@ const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const PROFILE_SETTINGS = /^(EXPO_PUBLIC_.*|APP_VARIANT|EAS_BUILD_PROFILE|GOOGLE_SERVICES_FILE)$/;
 
 const root = path.resolve(__dirname, '..');
+// The same libraries for both profiles: read once.
+let autolinkedManifests: Promise<{ origem: string; xml: string }[]> = Promise.resolve([]);
 const started = Date.now();
 
 type Result = { profile: Profile; ok: boolean; text: string };
@@ -115,7 +139,18 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
     ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !PROFILE_SETTINGS.test(key))),
     ...profileEnv(profile),
     EAS_BUILD_PROFILE: profile,
-    ...(profile === 'production' ? { GOOGLE_SERVICES_FILE: standInGoogleServices(dir) } : {}),
+    ...(profile === 'production'
+      ? {
+          GOOGLE_SERVICES_FILE: standInGoogleServices(dir),
+          // EAS holds the real addresses; stand-ins that pass the production guard.
+          ...Object.fromEntries(
+            REQUIRED_PRODUCTION_ADDRESSES.map((name) => [
+              name,
+              `https://${name.toLowerCase()}.verificacao.invalid/`,
+            ]),
+          ),
+        }
+      : {}),
   };
   const prebuild = await run(
     'npx',
@@ -182,6 +217,36 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
       `permission ${name} ${removed ? 'removed (tools:node="remove")' : entries.length > 0 ? 'requested' : 'not marked for removal'}`,
     );
   }
+
+  // What the manifest merger adds from the libraries, against the allow-list.
+  const merged = await fundir(
+    { xml: readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8'), pacote: pkg ?? '' },
+    await autolinkedManifests,
+  );
+  const outside = foraDaLista(merged, ALLOWED);
+  for (const line of outside) report(profile, false, `merged manifest: ${line}`);
+  report(
+    profile,
+    outside.length === 0,
+    `merged manifest: ${merged.permissoes.length} permissions and ${merged.exportados.length} exported components, ` +
+      `${outside.length === 0 ? 'all on the allow-list' : `${outside.length} not on the allow-list`}`,
+  );
+
+  // Release build: R8 and resource shrinking, through expo-build-properties' Gradle properties.
+  const gradleProperties = readFileSync(path.join(android, 'gradle.properties'), 'utf8');
+  const r8 = ['android.enableMinifyInReleaseBuilds', 'android.enableShrinkResourcesInReleaseBuilds'].map(
+    (key) =>
+      `${key}=${new RegExp(`^${key.replaceAll('.', '\\.')}=(\\S+)`, 'm').exec(gradleProperties)?.[1] ?? '(not set)'}`,
+  );
+  // The template's app/build.gradle reads both properties for its release build type.
+  const read =
+    /minifyEnabled\s+enableMinifyInReleaseBuilds/.test(appGradle) &&
+    /findProperty\('android\.enableShrinkResourcesInReleaseBuilds'\)/.test(appGradle);
+  report(
+    profile,
+    read && r8.every((entry) => entry.endsWith('=true')),
+    `release shrinking: ${r8.join(', ')}${read ? '' : ', not read by app/build.gradle'}`,
+  );
 
   // Queries: Android 11+ answers canOpenURL only for what the manifest names.
   const schemes = (manifest.manifest.queries ?? [])
@@ -384,6 +449,9 @@ async function main(): Promise<number> {
       return 2;
     }
     const files = projectFiles();
+    autolinkedManifests = Promise.resolve().then(() =>
+      manifestosDasBibliotecas(bibliotecasAutolinkadas(root)),
+    );
     await Promise.all(PROFILES.map((profile) => checkProfile(profile, dir, path.join(dir, tarball), files)));
   } finally {
     rmSync(dir, { recursive: true, force: true });

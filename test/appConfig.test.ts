@@ -2,7 +2,12 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createAppConfig, EXAMPLE_GOOGLE_SERVICES_FILE, type Settings } from '../app.config';
+import {
+  createAppConfig,
+  EXAMPLE_GOOGLE_SERVICES_FILE,
+  REQUIRED_PRODUCTION_ADDRESSES,
+  type Settings,
+} from '../app.config';
 
 const root = path.resolve(__dirname, '..');
 const REAL_FILE = './credenciais/google-services.json';
@@ -10,6 +15,9 @@ const PRODUCTION: Settings = {
   APP_VARIANT: 'production',
   EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://gateway.exemplo.test',
   EXPO_PUBLIC_ANALYTICS_URL: 'https://analytics.exemplo.test/alvorim.js',
+  EXPO_PUBLIC_QUORVI_HELP_URL: 'https://ajuda.quorvi.exemplo.test/',
+  EXPO_PUBLIC_PUBLIC_INFO_URL: 'https://lumara.exemplo.test/',
+  EXPO_PUBLIC_TERMS_URL: 'https://lumara.exemplo.test/termos-de-uso',
   GOOGLE_SERVICES_FILE: REAL_FILE,
 };
 
@@ -53,6 +61,27 @@ describe('a production build', () => {
       'EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS must be 1200000 or unset',
     ],
     ['no analytics address', { EXPO_PUBLIC_ANALYTICS_URL: '' }, 'EXPO_PUBLIC_ANALYTICS_URL is not set'],
+    [
+      'an http: analytics address',
+      { EXPO_PUBLIC_ANALYTICS_URL: 'http://analytics.exemplo.test/a.js' },
+      'EXPO_PUBLIC_ANALYTICS_URL must be an https: address',
+    ],
+    [
+      'the placeholder help page',
+      { EXPO_PUBLIC_QUORVI_HELP_URL: 'https://ajuda.quorvi.example/' },
+      'EXPO_PUBLIC_QUORVI_HELP_URL is a placeholder address (ajuda.quorvi.example)',
+    ],
+    ['no terms page', { EXPO_PUBLIC_TERMS_URL: undefined }, 'EXPO_PUBLIC_TERMS_URL is not set'],
+    [
+      'an http: maps search, which has a default',
+      { EXPO_PUBLIC_MAPS_SEARCH_URL: 'http://mapas.exemplo.test/?q=' },
+      'EXPO_PUBLIC_MAPS_SEARCH_URL must be an https: address',
+    ],
+    [
+      'an http: identity origin among https ones',
+      { EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.quorvi.exemplo.test, http://sso.exemplo.test' },
+      'EXPO_PUBLIC_QUORVI_ORIGINS must be an https: address (it is "http://sso.exemplo.test")',
+    ],
     ['no Google services file', { GOOGLE_SERVICES_FILE: undefined }, 'GOOGLE_SERVICES_FILE is not set'],
     [
       'the example Google services file',
@@ -98,12 +127,16 @@ describe('a production build', () => {
   it('names every missing setting in the same line', () => {
     expect(refusal({ APP_VARIANT: 'production' })).toBe(
       'Production build refused: EXPO_PUBLIC_GATEWAY_BASE_URL is not set; EXPO_PUBLIC_ANALYTICS_URL is not set; ' +
+        'EXPO_PUBLIC_QUORVI_HELP_URL is not set; EXPO_PUBLIC_PUBLIC_INFO_URL is not set; EXPO_PUBLIC_TERMS_URL is not set; ' +
         'GOOGLE_SERVICES_FILE is not set (the example Google services file is for development only).',
     );
   });
 
   it('is made with its settings complete, with the real Google services file and no cleartext', () => {
-    const config = createAppConfig(PRODUCTION, root);
+    const config = createAppConfig(
+      { ...PRODUCTION, EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.quorvi.exemplo.test' },
+      root,
+    );
     expect(config.android?.googleServicesFile).toBe(REAL_FILE);
     expect(cleartextPlugin(PRODUCTION)).toBeUndefined();
   });
@@ -121,13 +154,20 @@ describe('every profile of eas.json', () => {
   };
 
   it.each(Object.keys(eas.build))('%s makes a config with its own settings', (profile) => {
+    const own = eas.build[profile].env ?? {};
     const settings: Settings = {
-      ...eas.build[profile].env,
+      // Production takes its addresses from EAS's environment variables, not from eas.json.
+      ...(profile === 'production' ? PRODUCTION : {}),
+      ...own,
       EAS_BUILD_PROFILE: profile,
       GOOGLE_SERVICES_FILE: REAL_FILE,
     };
     expect(() => createAppConfig(settings, root)).not.toThrow();
-    if (profile === 'production') expect(settings.EXPO_PUBLIC_GATEWAY_BASE_URL).toMatch(/^https:\/\//);
+    if (profile === 'production') {
+      expect(
+        Object.keys(own).filter((name) => REQUIRED_PRODUCTION_ADDRESSES.some((a) => a === name)),
+      ).toEqual([]);
+    }
   });
 });
 

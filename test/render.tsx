@@ -7,8 +7,8 @@
  *   expect(tela.rotaAtual()).toEqual({ name: 'vale', params: { codParcela: '1' } });
  *   expect(tela.servidor.pedidos(rotaVales(USUARIO.cpf))).toHaveLength(1);
  *
- * The tree is the one `src/app/App.tsx` builds (remote values, push token, session, safe area,
- * toasts, navigation container, a fresh query cache, notification centre, and the voucher data
+ * The tree is the one `src/app/App.tsx` builds (remote values, push token, a fresh query cache,
+ * session, safe area, toasts, navigation container, notification centre, and the voucher data
  * around the navigator while someone is signed in), without the two gates and the analytics view.
  * The navigator is the test stack of `test/navegacao.tsx`: the screen on top of "anterior", a stub
  * for every other route key.
@@ -22,7 +22,7 @@
  *   Left out, those routes keep whatever the test set on `servidor` before (an error, a delay), or
  *   answer 404 when it set nothing.
  * - `params`, `rota`: the screen's route params and route name ("tela").
- * - `retry`: retries of queries that set none themselves (off).
+ * - `retry`: retries of queries that set none themselves (off; `deveTentarDeNovo` for the app's).
  *
  * Returns RNTL's render result plus `servidor`, `queryClient`, `navegacao` (the container's ref)
  * and `rotaAtual()`. It resolves once the session has settled and every answer the server gives at
@@ -41,7 +41,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitNavigationChange } from '@/app/navigationEvents';
-import { queryClient as appQueryClient } from '@/app/queryClient';
+import { queryClient as appQueryClient } from '@/services/queryClient';
 import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { AuthProvider, useAuth } from '@/contexts/AuthContext';
 import { DadosGasProvider } from '@/contexts/DadosGasContext';
@@ -50,6 +50,7 @@ import { MensagemProvider } from '@/contexts/MensagemContext';
 import { NotificacaoProvider } from '@/contexts/NotificacaoContext';
 import { AlertHost } from '@/components';
 import type { DadosVales, UserInfo } from '@/models';
+import { apagarDadosGuardados } from '@/services/dadosGuardados';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
 import { estadoInicial, novaNavegacao, Pilha, rotaAtual, type Navegacao, type RotaAtual } from './navegacao';
@@ -86,7 +87,7 @@ export type OpcoesTela = {
   notificacoes?: readonly object[];
   params?: object;
   rota?: string;
-  retry?: boolean | number;
+  retry?: boolean | number | ((falhas: number, error: unknown) => boolean);
 };
 
 export type TelaRenderizada = ReturnType<typeof render> & {
@@ -101,13 +102,15 @@ export type TelaRenderizada = ReturnType<typeof render> & {
 const caches: QueryClient[] = [];
 
 afterEach(async () => {
+  // No guard of the kept data outlives its test.
+  await apagarDadosGuardados();
   for (const cache of caches.splice(0)) cache.clear();
   store.clear();
   await AsyncStorage.clear();
   jest.useRealTimers();
 });
 
-function novoQueryClient(retry: boolean | number): QueryClient {
+function novoQueryClient(retry: NonNullable<OpcoesTela['retry']>): QueryClient {
   const padrao = appQueryClient.getDefaultOptions();
   const cache = new QueryClient({
     defaultOptions: { ...padrao, queries: { ...padrao.queries, retry } },
@@ -161,15 +164,15 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
   const view = render(
     <BeneficiosConfigProvider>
       <FcmProvider>
-        <AuthProvider>
-          <SafeAreaProvider>
-            <MensagemProvider>
-              <NavigationContainer
-                ref={navegacao}
-                initialState={estadoInicial({ rota, params })}
-                onStateChange={emitNavigationChange}
-              >
-                <QueryClientProvider client={queryClient}>
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <SafeAreaProvider>
+              <MensagemProvider>
+                <NavigationContainer
+                  ref={navegacao}
+                  initialState={estadoInicial({ rota, params })}
+                  onStateChange={emitNavigationChange}
+                >
                   <NotificacaoProvider>
                     <Rotas
                       tela={tela}
@@ -178,12 +181,12 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
                       onRestaurada={onRestaurada}
                     />
                   </NotificacaoProvider>
-                </QueryClientProvider>
-              </NavigationContainer>
-            </MensagemProvider>
-            <AlertHost />
-          </SafeAreaProvider>
-        </AuthProvider>
+                </NavigationContainer>
+              </MensagemProvider>
+              <AlertHost />
+            </SafeAreaProvider>
+          </AuthProvider>
+        </QueryClientProvider>
       </FcmProvider>
     </BeneficiosConfigProvider>,
   );

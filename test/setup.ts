@@ -208,3 +208,18 @@ jest.mock('expo-network/build/ExpoNetwork', () => {
     },
   };
 });
+
+// The random bytes of Android's CryptoModule.kt (SecureRandom, written into the array it is
+// given), from Node's own source of random bytes.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { randomFillSync } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    __esModule: true,
+    default: {
+      getRandomValues: jest.fn((array: Uint8Array) => {
+        randomFillSync(array);
+        return array;
+      }),
+    },
+  };
+});

@@ -55,6 +55,15 @@ async function aplicarFalha(falha: Falha, lentoMs: number, reply: FastifyReply):
     case 'json-invalido':
       await reply.code(200).type('application/json; charset=utf-8').send('{"content": [{"id": 1, "titulo": ');
       return true;
+    case 'conexao-resetada': {
+      // The connection dies under the request with a TCP reset, as a dropped mobile link does:
+      // no status, no body.
+      reply.hijack();
+      const socket = reply.raw.socket;
+      if (socket && typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
+      else socket?.destroy();
+      return true;
+    }
     case 'lento': {
       const fechou = await new Promise<boolean>((resolve) => {
         const timer = setTimeout(() => resolve(false), lentoMs);

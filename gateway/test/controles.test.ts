@@ -51,6 +51,16 @@ describe('injected failures', () => {
     });
   }
 
+  it('conexao-resetada drops the connection with no answer at all', async () => {
+    await controle('/__controles/falhas', 'POST', { operacao: 'ufs', modo: 'conexao-resetada', vezes: 1 });
+    await assert.rejects(fetch(`${gw.api}/sdc/uf`), (erro: Error) => {
+      const causa = (erro as Error & { cause?: { code?: string } }).cause;
+      assert.equal(causa?.code, 'ECONNRESET');
+      return true;
+    });
+    assert.equal((await fetch(`${gw.api}/sdc/uf`)).status, 200);
+  });
+
   it('html mode with status 200', async () => {
     await controle('/__controles/falhas', 'POST', { operacao: 'vales', modo: 'html', status: 200 });
     const r = await fetch(`${gw.api}/gas/v1/vales/000`, withToken(token));

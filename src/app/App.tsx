@@ -14,12 +14,14 @@ import { invalidarNotificacoes, NotificacaoProvider } from '@/contexts/Notificac
 import { setupNotificationClickHandlers } from '@/notifications/clickHandlers';
 import { NotificationListener } from '@/notifications/NotificationListener';
 import { Analytics } from '@/screens/analytics/Analytics';
+import { guardarLugares } from '@/services/lugaresGuardados';
 import { CheckManutencao } from '@/screens/gates/CheckManutencao';
 import { CheckUpdate } from '@/screens/gates/CheckUpdate';
 import { colors, FONT_FACES } from '@/theme';
 
+import { ligarGerenciadoresConsulta } from './gerenciadoresConsulta';
 import { emitNavigationChange } from './navigationEvents';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/services/queryClient';
 import { RoutesApp } from './RoutesApp';
 
 // Below the gate everything was unmounted during maintenance: pushes that came meanwhile, or a list
@@ -32,6 +34,12 @@ export function App() {
   useEffect(() => {
     setupNotificationClickHandlers();
   }, []);
+
+  // Queries are asked again on the return to the app and to the network.
+  useEffect(() => ligarGerenciadoresConsulta(), []);
+
+  // The place lists of the exchange-point search serve offline for 30 days.
+  useEffect(() => guardarLugares(queryClient), []);
 
   // A face that fails to load must not hold the app: go on with the platform font.
   if (!fontsLoaded && !fontError) {
@@ -46,15 +54,16 @@ export function App() {
     <BeneficiosConfigProvider>
       {/* The session needs the push token, so it sits inside FcmProvider. */}
       <FcmProvider>
-        {/* A sign-out replaces everything below the session with the loading view. */}
-        <AuthProvider>
-          <SafeAreaProvider>
-            {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
-            <MensagemProvider>
-              <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-              <NavigationContainer onStateChange={emitNavigationChange}>
-                <CheckManutencao onLiberar={recarregarAposManutencao}>
-                  <QueryClientProvider client={queryClient}>
+        {/* The session opens on the kept queries and clears them: the cache sits above it. */}
+        <QueryClientProvider client={queryClient}>
+          {/* A sign-out replaces everything below the session with the loading view. */}
+          <AuthProvider>
+            <SafeAreaProvider>
+              {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
+              <MensagemProvider>
+                <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+                <NavigationContainer onStateChange={emitNavigationChange}>
+                  <CheckManutencao onLiberar={recarregarAposManutencao}>
                     {/* The notification centre needs the session and the query cache. */}
                     <NotificacaoProvider>
                       {/* Outside the update gate: taps are routed even while an update is demanded. */}
@@ -64,14 +73,14 @@ export function App() {
                         <Analytics />
                       </CheckUpdate>
                     </NotificacaoProvider>
-                  </QueryClientProvider>
-                </CheckManutencao>
-              </NavigationContainer>
-            </MensagemProvider>
-            {/* The web build draws confirmation dialogs in the page. */}
-            <AlertHost />
-          </SafeAreaProvider>
-        </AuthProvider>
+                  </CheckManutencao>
+                </NavigationContainer>
+              </MensagemProvider>
+              {/* The web build draws confirmation dialogs in the page. */}
+              <AlertHost />
+            </SafeAreaProvider>
+          </AuthProvider>
+        </QueryClientProvider>
       </FcmProvider>
     </BeneficiosConfigProvider>
   );

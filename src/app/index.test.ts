@@ -11,7 +11,7 @@ const TAREFA = 'alvorim-mensagem-background';
 let linhas: string[];
 beforeEach(() => {
   linhas = [];
-  jest.spyOn(console, 'info').mockImplementation((...args: unknown[]) => void linhas.push(args.join(' ')));
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void linhas.push(args.join(' ')));
   cliente.modulos.gerenciadorTarefas.removeAllListeners('TaskManager.executeTask');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,8 +38,8 @@ it('defines the background task before it registers the root, and the task then 
 
   cliente.executarTarefa(TAREFA, { messageId: 'm-9', data: { origem: 'campanha' } });
   await turnos();
-  expect(linhas).toEqual([
-    'Notificação recebida no background  {"messageId":"m-9","data":{"origem":"campanha"}}',
+  expect(linhas.filter((l) => l.startsWith('Notificação'))).toEqual([
+    'Notificação recebida no background  m-9',
   ]);
   expect(cliente.tarefasRegistradas()).toContain(TAREFA);
 });

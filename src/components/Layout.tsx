@@ -1,11 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 
+import { FaixaSemConexao } from './FaixaSemConexao';
 import { StatusBarBackground } from './StatusBarBackground';
+
+// A page drawn inside a screen's Layout shows no second band.
+const DentroDeLayout = createContext(false);
 
 export type LayoutProps = {
   children: ReactNode;
@@ -30,11 +34,13 @@ export function Layout({
     }, [statusBarStyle, statusBarBackground]),
   );
 
+  const isAninhado = useContext(DentroDeLayout);
   return (
     <View style={styles.container}>
       <StatusBarBackground color={statusBarBackground} />
+      {isAninhado ? null : <FaixaSemConexao />}
       <SafeAreaView edges={EDGES} style={styles.content}>
-        {children}
+        <DentroDeLayout.Provider value>{children}</DentroDeLayout.Provider>
       </SafeAreaView>
     </View>
   );

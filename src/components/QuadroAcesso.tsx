@@ -26,9 +26,10 @@ export type QuadroAcessoProps = {
 
 export type BadgeVales = { value: string; color: string; textColor: string };
 
-/** What the vouchers tile says about the voucher data; nothing while it loads. */
+/** What the vouchers tile says about the voucher data; nothing while it loads or when it failed. */
 export function getBadgeVales(vales: DadosVales | null | undefined, loading: boolean): BadgeVales | null {
-  if (loading) return null;
+  // No data is no answer: "Sem vale disponível" is said only from one.
+  if (loading || !vales) return null;
   const content = vales?.valesPage?.content;
   // A voucher still waiting for its start day counts for none of the three.
   const disponiveis = Array.isArray(content)

@@ -22,8 +22,11 @@ describe('getBadgeVales', () => {
     textColor: colors.black,
   };
 
+  it('says nothing without data: a failed load is no answer', () => {
+    expect(getBadgeVales(null, false)).toBeNull();
+  });
+
   it.each<[string, DadosVales | null, BadgeVales]>([
-    ['no data (a failed load)', null, AMARELO],
     ['one DISPONIVEL ending today', comVales(BENEFICIARIA, [vale({ fimDeValidade: HOJE })]), VERDE],
     [
       'a DISPONIVEL whose end date cannot be read',

@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 /** Opens an outside address; a phone that cannot open it only logs the failure. */
 export function abrirLink(url: string, mensagemFalha = 'Erro ao abrir o link:') {
   Linking.openURL(url).catch((error: unknown) => {
-    console.error(`${mensagemFalha} ${describeError(error)}`);
+    logger.error(`${mensagemFalha} ${describeError(error)}`);
   });
 }
 

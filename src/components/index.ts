@@ -14,6 +14,17 @@ export { Divider } from './Divider';
 export { DividerPontilhado } from './DividerPontilhado';
 export type { DividerPontilhadoProps } from './DividerPontilhado';
 export { ErrorPage } from './ErrorPage';
+export { FaixaDadosAntigos } from './FaixaDadosAntigos';
+export { FaixaSemConexao, useOnline } from './FaixaSemConexao';
+export type { FaixaDadosAntigosProps } from './FaixaDadosAntigos';
+export {
+  FALHA_LUGARES,
+  FALHA_NOTIFICACOES,
+  FALHA_REVENDAS,
+  FALHA_VALES,
+  FalhaCarregamento,
+} from './FalhaCarregamento';
+export type { FalhaCarregamentoProps } from './FalhaCarregamento';
 export type { ErrorPageProps } from './ErrorPage';
 export { HeaderBar } from './HeaderBar';
 export type { HeaderBarProps } from './HeaderBar';

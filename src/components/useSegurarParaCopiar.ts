@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { useTooltip } from './useTooltip';
 
@@ -39,7 +39,7 @@ export function useSegurarParaCopiar<Chave = true>() {
       // "Link copiado!" only once the address is really on the clipboard.
       .then(() => show(DURACAO_AVISO_COPIA))
       .catch((error: unknown) => {
-        console.error(`Erro ao copiar o link: ${describeError(error)}`);
+        logger.error(`Erro ao copiar o link: ${describeError(error)}`);
       });
   };
 

@@ -12,8 +12,11 @@ export type ConfigAdapter<S extends ConfigSchema> = {
   readonly defaults: ConfigValuesOf<S>;
   /** The client's active values as the schema's types; the default for each key it lacks. */
   read(): ConfigValuesOf<S>;
-  /** Fetches and activates, tells every subscriber, and gives the client's raw values. */
-  refresh(): Promise<RemoteConfigValues>;
+  /**
+   * Fetches and activates, tells every subscriber, and gives the client's raw values. `imediato`
+   * reaches the service whatever the minimum fetch interval.
+   */
+  refresh(opcoes?: { imediato?: boolean }): Promise<RemoteConfigValues>;
   /** Called after each activation; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
 };
@@ -46,8 +49,9 @@ export function createConfigAdapter<S extends ConfigSchema>({
     return values as ConfigValuesOf<S>;
   }
 
-  async function refresh(): Promise<RemoteConfigValues> {
-    await client.setMinimumFetchInterval(minimumFetchIntervalMillis);
+  async function refresh({ imediato = false }: { imediato?: boolean } = {}): Promise<RemoteConfigValues> {
+    // Set before every fetch, so an immediate one leaves the usual interval for the next.
+    await client.setMinimumFetchInterval(imediato ? 0 : minimumFetchIntervalMillis);
     await client.fetch();
     await client.activate();
     listeners.forEach((listener) => listener());

@@ -1,3 +1,5 @@
+import { logger } from '@/utils';
+
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when each is written out in full,
 // so every value is read by its literal name.
 function setting(value: string | undefined, fallback: string): string {
@@ -9,6 +11,8 @@ export type Env = {
   readonly API_BASE_PATH: string;
   readonly ENV_NAME: string;
   readonly ANALYTICS_URL: string;
+  /** The identity service's origins, comma-separated; a host may be `*.name` for a federated sign-in. */
+  readonly QUORVI_ORIGINS: string;
   /** Remote values are fetched again no sooner than this; only the demo and browser-test builds set it short. */
   readonly REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: number;
 };
@@ -22,11 +26,15 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
+const GATEWAY_BASE_URL = setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'http://127.0.0.1:8080');
+
 export const ENV: Env = Object.freeze({
-  GATEWAY_BASE_URL: setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'http://127.0.0.1:8080'),
+  GATEWAY_BASE_URL,
   API_BASE_PATH: setting(process.env.EXPO_PUBLIC_API_BASE_PATH, '/api'),
   ENV_NAME: setting(process.env.EXPO_PUBLIC_ENV_NAME, 'local'),
   ANALYTICS_URL: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'http://127.0.0.1:8080/analytics/alvorim.js'),
+  // The local gateway plays the identity service too.
+  QUORVI_ORIGINS: setting(process.env.EXPO_PUBLIC_QUORVI_ORIGINS, GATEWAY_BASE_URL),
   REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: milliseconds(
     process.env.EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
     DEFAULT_MIN_FETCH_INTERVAL_MS,
@@ -52,4 +60,5 @@ export const LINKS = Object.freeze({
   TERMS_URL: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://lumara.tavrenia.example/termos-de-uso'),
 });
 
-console.log('ENV:', ENV);
+// Settings only, no person's data: written as one text, since the logger refuses records.
+logger.info('ENV:', JSON.stringify(ENV));

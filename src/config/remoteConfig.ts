@@ -1,5 +1,5 @@
 import { createRemoteConfigClient, type RemoteConfigValue } from '@/platform/remoteConfig';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { ENV } from './env';
 
@@ -62,7 +62,7 @@ export function getConfigValue<T>(
 }
 
 function logRefreshError(error: unknown): void {
-  console.error('Erro ao atualizar remote config:', describeError(error));
+  logger.error('Erro ao atualizar remote config:', describeError(error));
 }
 
 const adapter = createConfigAdapter({
@@ -78,10 +78,14 @@ const adapter = createConfigAdapter({
 /**
  * Fetches and activates, then gives the client's raw value for the key's most specific
  * variant, or nothing when it is missing or the refresh fails. The caller converts it.
+ * `imediato` fetches whatever the minimum interval (a retry the user asked for).
  */
-export async function refreshAndGetConfig(key: ConfigKey): Promise<RemoteConfigValue | undefined> {
+export async function refreshAndGetConfig(
+  key: ConfigKey,
+  opcoes?: { imediato?: boolean },
+): Promise<RemoteConfigValue | undefined> {
   try {
-    return getConfigValue(await adapter.refresh(), key);
+    return getConfigValue(await adapter.refresh(opcoes), key);
   } catch (error) {
     logRefreshError(error);
     return undefined;

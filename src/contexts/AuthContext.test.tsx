@@ -1,14 +1,21 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 
+import { PENDING_NAVIGATION_KEY } from '@/notifications/navegacaoPendente';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { apiClient } from '@/services/apiClient';
+import { queryClient } from '@/services/queryClient';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
+import { sessao } from '@/services/sessao';
 import { CustomText } from '@/theme';
 
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 import { FcmContext } from './FcmContext';
 import { usarAlerta } from '../../test/alerta';
-import { setup, settle } from '../../test/render';
+import { renderTela, setup, settle } from '../../test/render';
 import { usarServidor } from '../../test/servidor';
 
 const USER_INFO = {
@@ -29,8 +36,12 @@ beforeEach(() => {
   servidor.responder('POST /notificacoes/v1/monitoramento', { json: {} });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
   log.mockRestore();
+  sessao.consumirExpirada();
+  queryClient.clear();
+  apagarToken.mockClear();
+  await AsyncStorage.clear();
 });
 
 const lines = () => log.mock.calls.map((args: unknown[]) => args.join(' '));
@@ -49,21 +60,32 @@ function Sonda() {
   return <CustomText>{`${estado} buscando:${String(value.buscandoDadosUsuario)}`}</CustomText>;
 }
 
+const apagarToken = jest.fn(async () => {});
+
 function Push({ token, children }: { token: string | null; children: ReactNode }) {
-  return <FcmContext.Provider value={{ notificationToken: token }}>{children}</FcmContext.Provider>;
+  return (
+    <FcmContext.Provider value={{ notificationToken: token, apagarToken }}>{children}</FcmContext.Provider>
+  );
 }
 
 function renderSession(pushToken: string | null = null) {
   probe.mounts = 0;
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const tree = (token: string | null) => (
     <Push token={token}>
-      <AuthProvider>
-        <Sonda />
-      </AuthProvider>
+      <QueryClientProvider client={cache}>
+        <AuthProvider>
+          <Sonda />
+        </AuthProvider>
+      </QueryClientProvider>
     </Push>
   );
   const view = render(tree(pushToken));
-  return { ...view, setPushToken: (token: string | null) => view.rerender(tree(token)) };
+  return {
+    ...view,
+    queryClient: cache,
+    setPushToken: (token: string | null) => view.rerender(tree(token)),
+  };
 }
 
 describe('start-up restoration', () => {
@@ -83,13 +105,14 @@ describe('start-up restoration', () => {
     expect(probe.session.user).toEqual({ ...USER_INFO, isLogged: true });
   });
 
-  it('with a token the gateway refuses (401): signed out, and the token stays stored', async () => {
+  it('with a token the gateway refuses (401): signed out, the token removed, the expiry flagged', async () => {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('vencido'));
     servidor.responder('GET /token/user-info', { status: 401, json: { erro: 'unauthorized' } });
     renderSession();
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
     expect(servidor.pedidos('GET /token/user-info')).toHaveLength(1);
-    expect(store.get(AUTH_TOKEN_KEY)).toBe('"vencido"');
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    expect(sessao.consumirExpirada()).toBe(true);
   });
 
   it('with stored text that is not JSON: logs and ends signed out', async () => {
@@ -221,6 +244,57 @@ describe('push-token registration', () => {
   });
 });
 
+describe('a 401 in the middle of a session', () => {
+  it('ends it: token and kept data gone, cache emptied, tree rebuilt; no later request carries the token', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    const { queryClient } = renderSession();
+    await screen.findByText('entrou:Maria buscando:false');
+    await AsyncStorage.setItem(PENDING_NAVIGATION_KEY, 'notificacoes');
+    queryClient.setQueryData(['notificacoes', USER_INFO.cpf], []);
+    servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
+
+    await expect(apiClient.get('/gas/v1/vales/12345678909')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    await waitFor(async () => expect(await AsyncStorage.getItem(PENDING_NAVIGATION_KEY)).toBeNull());
+    expect(queryClient.getQueryData(['notificacoes', USER_INFO.cpf])).toBeUndefined();
+    expect(probe.mounts).toBe(2);
+    expect(sessao.consumirExpirada()).toBe(true);
+
+    servidor.responder('GET /gas/v1/revendas', { json: [] });
+    await apiClient.get('/gas/v1/revendas');
+    expect(servidor.pedidos('GET /gas/v1/revendas')[0].headers.authorization).toBeUndefined();
+  });
+
+  it('refused for two requests at once, ends the session once', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    renderSession();
+    await screen.findByText('entrou:Maria buscando:false');
+    servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
+    servidor.responder('GET /notificacoes/v1/usuario/12345678909', { status: 401, json: {} });
+    await Promise.all([
+      apiClient.get('/gas/v1/vales/12345678909').catch(() => {}),
+      apiClient.get('/notificacoes/v1/usuario/12345678909').catch(() => {}),
+    ]);
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(probe.mounts).toBe(2);
+  });
+
+  it('at the gateway\'s own sign-out is no expiry: "Sair" goes on and reports none', async () => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    servidor.responder('GET /.gateway/sso/logout', { status: 401, json: {} });
+    renderSession();
+    await screen.findByText('entrou:Maria buscando:false');
+    act(() => probe.session.logout?.());
+    await alerta.pressionar('Sair');
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(sessao.consumirExpirada()).toBe(false);
+    expect(probe.mounts).toBe(2);
+  });
+});
+
 describe('logout', () => {
   // The number of requests seen once signed in.
   let antes = 0;
@@ -274,6 +348,34 @@ describe('logout', () => {
     expect(screen.queryByText('Carregando...')).toBeNull();
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
     expect(probe.mounts).toBe(2);
+  });
+
+  it('"Sair" inside the app\'s own providers deletes the device\'s push token', async () => {
+    const deleteToken = jest.spyOn(pushMessaging, 'deleteToken');
+    try {
+      await renderTela(<Sonda />, { usuario: USER_INFO });
+      act(() => probe.session.logout?.());
+      await alerta.pressionar('Sair');
+      expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+      expect(deleteToken).toHaveBeenCalledTimes(1);
+      expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    } finally {
+      deleteToken.mockRestore();
+    }
+  });
+
+  it('"Sair" deletes the push token and removes the cache and everything kept for the person', async () => {
+    const { queryClient } = await signedIn();
+    await AsyncStorage.setItem(PENDING_NAVIGATION_KEY, 'notificacoes');
+    queryClient.setQueryData(['notificacoes', USER_INFO.cpf], []);
+    act(() => probe.session.logout?.());
+    await alerta.pressionar('Sair');
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(apagarToken).toHaveBeenCalledTimes(1);
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    expect(await AsyncStorage.getItem(PENDING_NAVIGATION_KEY)).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(sessao.consumirExpirada()).toBe(false);
   });
 
   it('with the gateway unreachable: signed out all the same after the timeout, token removed', async () => {

@@ -1,85 +1,76 @@
+import { useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { DadosVales } from '@/models';
 import { valesService } from '@/services/valesService';
-import { describeError, promoverVales } from '@/utils';
+import { describeError, logger, promoverVales } from '@/utils';
 
 import { useAuth } from './AuthContext';
 
 export type DadosGasContextValue = {
+  /** The last data the gateway gave, with promoted statuses; kept through a failed refetch. */
   vales: DadosVales | null;
+  /** No data yet and a load is running. */
   loading: boolean;
+  /** The last load failed (the data, when there is any, is older than that failure). */
   error: boolean;
+  /** When `vales` was fetched (ms since the epoch); null without data. */
+  atualizadoEm: number | null;
   refetch: () => Promise<void>;
 };
 
 // Outside the provider every member is absent.
 const DadosGasContext = createContext<Partial<DadosGasContextValue>>({});
 
+/** The one place the voucher query's keys are made. */
+export const valesKeys = {
+  all: ['vales'] as const,
+  lista: (cpf: string) => ['vales', cpf] as const,
+};
+
 async function consultar(cpf: string | undefined): Promise<DadosVales> {
   if (!cpf) throw new Error('Usuário sem CPF');
-  return valesService.consultaVales(cpf);
+  try {
+    // Promoted once per load: a day that passes while the data is held changes nothing.
+    return promoverVales(await valesService.consultaVales(cpf));
+  } catch (falha) {
+    // The HTTP client has logged failed requests already; only the others are written here.
+    if (!isAxiosError(falha)) logger.warn('Erro ao carregar os vales:', describeError(falha));
+    throw falha;
+  }
 }
 
 type DadosGasProviderProps = {
   children: ReactNode;
 };
 
-/** Loads the signed-in user's vouchers once, when the signed-in navigator mounts. */
+/** The signed-in user's vouchers, on the query cache under the user's CPF. */
 export function DadosGasProvider({ children }: DadosGasProviderProps) {
   const { user } = useAuth();
   // The user of the mount: a session change mounts a new provider.
-  const cpfRef = useRef(user?.cpf);
-  const [vales, setVales] = useState<DadosVales | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  const [cpf] = useState(() => user?.cpf ?? '');
+  const query = useQuery({
+    queryKey: valesKeys.lista(cpf),
+    queryFn: () => consultar(cpf),
+  });
+  const { data, isFetching, isError, dataUpdatedAt, refetch: refetchQuery } = query;
 
-  // Each load takes a number; only the latest load's answer and end count, whatever order the
-  // answers come in, so an earlier answer that arrives late never overwrites a newer one.
-  const ultimaCarga = useRef(0);
+  const refetch = useCallback(async () => {
+    await refetchQuery();
+  }, [refetchQuery]);
 
-  // Every state change comes after the request's wait, so the first load can start from an effect.
-  const carregar = useCallback(async () => {
-    const carga = ++ultimaCarga.current;
-    const isAtual = () => carga === ultimaCarga.current;
-    try {
-      const dados = await consultar(cpfRef.current);
-      if (!isAtual()) return;
-      // Promoted once per load: a day that passes while the data is held changes nothing.
-      setVales(promoverVales(dados));
-      setError(false);
-    } catch (falha) {
-      // The HTTP client has logged failed requests already; only the others are written here.
-      if (!isAxiosError(falha)) console.warn('Erro ao carregar os vales:', describeError(falha));
-      if (!isAtual()) return;
-      setVales(null);
-      setError(true);
-    } finally {
-      if (isAtual()) setLoading(false);
-    }
-  }, []);
-
-  const refetch = useCallback(() => {
-    setLoading(true);
-    setError(false);
-    return carregar();
-  }, [carregar]);
-
-  useEffect(() => {
-    void carregar();
-  }, [carregar]);
-
-  const value = useMemo(() => ({ vales, loading, error, refetch }), [vales, loading, error, refetch]);
+  const value = useMemo<DadosGasContextValue>(
+    () => ({
+      vales: data ?? null,
+      loading: data === undefined && (isFetching || query.status === 'pending'),
+      // While a retry runs the screens show it running, not the failure before it.
+      error: isError && !isFetching,
+      atualizadoEm: data !== undefined ? dataUpdatedAt : null,
+      refetch,
+    }),
+    [data, isFetching, isError, dataUpdatedAt, query.status, refetch],
+  );
   return <DadosGasContext.Provider value={value}>{children}</DadosGasContext.Provider>;
 }
 

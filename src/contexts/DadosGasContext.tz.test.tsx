@@ -1,6 +1,8 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { queryClient as appQueryClient } from '@/services/queryClient';
 import type { Usuario } from '@/models';
 
 import { AuthContext } from './AuthContext';
@@ -11,6 +13,9 @@ import { settle, usarServidor, type Resposta, type Rota } from '../../test/servi
 // The fixed clock and the test gateway: dates are worked out from the clock's today.
 usarRelogioFixo();
 const servidor = usarServidor();
+notifyManager.setScheduler(queueMicrotask);
+const caches: QueryClient[] = [];
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 
 const CPF = '12345678901';
 const USUARIO: Usuario = { cpf: CPF, email: 'ana@exemplo.br', nome: 'Ana Souza', isLogged: true };
@@ -43,12 +48,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderizar(user: Usuario | null = USUARIO) {
+/** The app's query defaults; retries off unless a test asks for the app's own. */
+function renderizar(user: Usuario | null = USUARIO, { comRetry = false } = {}) {
+  const padrao = appQueryClient.getDefaultOptions();
+  const cache = new QueryClient({
+    defaultOptions: { ...padrao, queries: { ...padrao.queries, ...(comRetry ? {} : { retry: false }) } },
+  });
+  caches.push(cache);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <AuthContext.Provider value={{ user, signed: user !== null }}>
-        <DadosGasProvider>{children}</DadosGasProvider>
-      </AuthContext.Provider>
+      <QueryClientProvider client={cache}>
+        <AuthContext.Provider value={{ user, signed: user !== null }}>
+          <DadosGasProvider>{children}</DadosGasProvider>
+        </AuthContext.Provider>
+      </QueryClientProvider>
     );
   }
   return renderHook(() => useDadosGas(), { wrapper: Wrapper });
@@ -128,7 +141,7 @@ describe('DadosGasProvider', () => {
     expect(result.current.vales?.valesPage).toEqual({ ...pagina([]), size: 0 });
   });
 
-  it('drops the earlier data when a load through refetch fails, and takes it up again on the next', async () => {
+  it('keeps the earlier data, with its date, when a refetch fails, and takes the next answer', async () => {
     const corpo = json({
       valesPage: pagina([{ codParcela: 'a', status: 'VENCIDO', fimDeValidade: dia(-1) }]),
     });
@@ -136,9 +149,13 @@ describe('DadosGasProvider', () => {
     const { result } = renderizar();
     await settle();
     expect(result.current.vales).not.toBeNull();
+    const buscadoEm = result.current.atualizadoEm;
+    expect(buscadoEm).toBe(AGORA.getTime());
 
+    await avancar(60_000);
     await act(() => result.current.refetch!());
-    expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
+    expect(result.current).toMatchObject({ loading: false, error: true, atualizadoEm: buscadoEm });
+    expect(result.current.vales?.valesPage.content).toHaveLength(1);
 
     await act(() => result.current.refetch!());
     expect(result.current).toMatchObject({ loading: false, error: false });
@@ -146,7 +163,7 @@ describe('DadosGasProvider', () => {
     expect(servidor.pedidos(ROTA)).toHaveLength(3);
   });
 
-  it('shows loading again while a refetch runs', async () => {
+  it('keeps showing the data, not loading, while a refetch runs', async () => {
     servidor.responder(ROTA, [
       json({ valesPage: pagina([]) }),
       { ...json({ valesPage: pagina([]) }), atraso: 500 },
@@ -156,73 +173,26 @@ describe('DadosGasProvider', () => {
     expect(result.current.loading).toBe(false);
 
     act(() => void result.current.refetch!());
-    expect(result.current.loading).toBe(true);
     await settle();
-    expect(result.current.loading).toBe(true);
+    expect(result.current).toMatchObject({ loading: false, vales: { valesPage: { size: 10 } } });
     await avancar(500);
     await settle();
     expect(result.current).toMatchObject({ loading: false, error: false });
   });
 
-  describe('when a refetch starts while an earlier load runs, the latest request decides', () => {
-    const antiga = json({ valesPage: pagina([{ codParcela: 'antiga', status: 'ENVIADO' }]) });
-    const nova = json({ valesPage: pagina([{ codParcela: 'nova', status: 'ENVIADO' }]) });
-    const codigos = (vales: ReturnType<typeof useDadosGas>['vales']) =>
-      vales?.valesPage.content?.map((v) => v.codParcela);
-
-    it.each<[string, Resposta[]]>([
-      [
-        'the earlier answer arrives last',
-        [
-          { ...antiga, atraso: 800 },
-          { ...nova, atraso: 200 },
-        ],
-      ],
-      [
-        'the earlier answer arrives first',
-        [
-          { ...antiga, atraso: 200 },
-          { ...nova, atraso: 800 },
-        ],
-      ],
-      [
-        'the earlier load fails last',
-        [
-          { status: 503, json: {}, atraso: 800 },
-          { ...nova, atraso: 200 },
-        ],
-      ],
-    ])('%s', async (_caso, respostas) => {
-      servidor.responder(ROTA, respostas);
-      const { result } = renderizar();
-      await settle();
-      act(() => void result.current.refetch!());
-      await settle();
-      expect(servidor.pedidos(ROTA)).toHaveLength(2);
-
-      // Whatever lands first, loading follows the latest request.
-      await avancar(200);
-      await settle();
-      expect(result.current.loading).toBe(respostas[1].atraso !== 200);
-
-      await avancar(600);
-      await settle();
-      expect(result.current).toMatchObject({ loading: false, error: false });
-      expect(codigos(result.current.vales)).toEqual(['nova']);
-    });
-
-    it('a failing latest load wins over an earlier answer that arrives after it', async () => {
-      servidor.responder(ROTA, [
-        { ...antiga, atraso: 800 },
-        { status: 500, json: {}, atraso: 200 },
-      ]);
-      const { result } = renderizar();
-      await settle();
-      act(() => void result.current.refetch!());
-      await avancar(800);
-      await settle();
-      expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
-    });
+  it('joins a refetch that starts while the first load runs to that load: one request, one answer', async () => {
+    servidor.responder(ROTA, [
+      { ...json({ valesPage: pagina([{ codParcela: 'primeira', status: 'ENVIADO' }]) }), atraso: 800 },
+      json({ valesPage: pagina([{ codParcela: 'segunda', status: 'ENVIADO' }]) }),
+    ]);
+    const { result } = renderizar();
+    await settle();
+    act(() => void result.current.refetch!());
+    await avancar(800);
+    await settle();
+    expect(servidor.pedidos(ROTA)).toHaveLength(1);
+    expect(result.current).toMatchObject({ loading: false, error: false });
+    expect(result.current.vales?.valesPage.content?.map((v) => v.codParcela)).toEqual(['primeira']);
   });
 
   it.each<[string, Resposta, object]>([
@@ -273,6 +243,23 @@ describe('DadosGasProvider', () => {
     expect(result.current.loading).toBe(true);
     await avancar(1);
     await settle();
+    expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
+  });
+
+  it.each<[string, number, Resposta]>([
+    ['a 500', 3, { status: 500, json: {} }],
+    ['no answer within the limit', 3, { nuncaResponde: true }],
+    ['a 404', 1, { status: 404, json: {} }],
+    ['a 401', 1, { status: 401, json: {} }],
+  ])('tries a read that gets %s %i times in all, with waits between', async (_caso, tentativas, resposta) => {
+    servidor.responder(ROTA, resposta);
+    const { result } = renderizar(USUARIO, { comRetry: true });
+    for (let i = 0; i < 6; i++) {
+      await settle();
+      await avancar(10_000);
+    }
+    await settle();
+    expect(servidor.pedidos(ROTA)).toHaveLength(tentativas);
     expect(result.current).toMatchObject({ vales: null, loading: false, error: true });
   });
 

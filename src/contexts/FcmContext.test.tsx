@@ -1,12 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { CustomText } from '@/theme';
 
 import { ESPERAS_TOKEN_MS } from '@/notifications/tokenComRetentativas';
 
-import { FcmProvider, useFcmContext } from './FcmContext';
+import { EXCLUSAO_TOKEN_PENDENTE_KEY, FcmProvider, useFcmContext, type FcmContextValue } from './FcmContext';
 import { usarClienteMensageria } from '../../test/mensageria';
 import { definirRede, restaurarRede } from '../../test/rede';
 import { settle } from '../../test/servidor';
@@ -33,8 +36,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const sonda: { contexto?: FcmContextValue } = {};
 function Token() {
-  const { notificationToken } = useFcmContext();
+  const contexto = useFcmContext();
+  useEffect(() => {
+    sonda.contexto = contexto;
+  });
+  const { notificationToken } = contexto;
   return <CustomText>{`token: ${notificationToken ?? 'nenhum'}`}</CustomText>;
 }
 
@@ -158,5 +166,37 @@ describe('the separate token request', () => {
     act(() => cliente.renovarToken('outro-token'));
     await settle();
     expect(screen.getByText('token: outro-token')).toBeOnTheScreen();
+  });
+});
+
+describe('deleting the token at sign-out', () => {
+  let deleteToken: jest.SpyInstance;
+  beforeEach(() => {
+    deleteToken = jest.spyOn(pushMessaging, 'deleteToken');
+  });
+  afterEach(async () => {
+    restaurarRede();
+    await AsyncStorage.clear();
+  });
+
+  it('unregisters it and holds a fresh one for the next sign-in', async () => {
+    await montar();
+    await act(() => sonda.contexto!.apagarToken());
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    // Asked again after the deletion (the device's fake hands out its one token again).
+    expect(screen.getByText('token: test-push-token')).toBeOnTheScreen();
+  });
+
+  it('without the network, waits for the next start, and then deletes before anything else', async () => {
+    const view = await montar();
+    definirRede(false);
+    await act(() => sonda.contexto!.apagarToken());
+    expect(deleteToken).not.toHaveBeenCalled();
+    view.unmount();
+
+    definirRede(true);
+    await montar();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(EXCLUSAO_TOKEN_PENDENTE_KEY)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -11,15 +12,25 @@ import {
 
 import { NOTIFICATION_EVENTS, notificationEvents } from '@/notifications/notificationEvents';
 import { useFirebaseNotification } from '@/notifications/useFirebaseNotification';
+import { isOnline } from '@/platform/network';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
-import { describeError, safeLogText } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 export type FcmContextValue = {
   /** The device's push token, once the messaging client has given one. Held in memory only. */
   notificationToken: string | null;
+  /**
+   * Unregisters the device's token (at sign-out), so the signed-out person's messages stop, and
+   * asks for a fresh one for the next sign-in. Without the network the deletion waits for the next
+   * start. Never fails.
+   */
+  apagarToken: () => Promise<void>;
 };
 
-const NO_TOKEN: FcmContextValue = { notificationToken: null };
+const NO_TOKEN: FcmContextValue = { notificationToken: null, apagarToken: async () => {} };
+
+/** The plain store's key for a token deletion that could not run at sign-out. */
+export const EXCLUSAO_TOKEN_PENDENTE_KEY = 'pushTokenExclusaoPendente';
 
 const FcmContext = createContext<FcmContextValue>(NO_TOKEN);
 
@@ -33,10 +44,36 @@ export function FcmProvider({ children }: { children: ReactNode }) {
 
   const onMessage = useCallback((message: PushMessage) => {
     // A message's text may carry a CPF.
-    console.log('Received message:', safeLogText(message));
+    logger.info('Received message:', message.messageId ?? null);
     notificationEvents.emit(NOTIFICATION_EVENTS.RECEIVED);
   }, []);
-  const onToken = useCallback((token: string) => setNotificationToken(token), []);
+  // While a deletion runs, the token being deleted must not come back from another source.
+  const isApagando = useRef(false);
+  const onToken = useCallback((token: string) => {
+    if (!isApagando.current) setNotificationToken(token);
+  }, []);
+
+  const apagarToken = useCallback(async () => {
+    isApagando.current = true;
+    setNotificationToken(null);
+    try {
+      if (!(await isOnline())) throw new Error('sem conexão');
+      await pushMessaging.deleteToken();
+      await AsyncStorage.removeItem(EXCLUSAO_TOKEN_PENDENTE_KEY);
+    } catch (error) {
+      logger.warn('Exclusão do token do dispositivo adiada:', describeError(error));
+      await AsyncStorage.setItem(EXCLUSAO_TOKEN_PENDENTE_KEY, '1').catch(() => {});
+      isApagando.current = false;
+      return;
+    }
+    isApagando.current = false;
+    try {
+      const novo = await pushMessaging.getToken();
+      if (novo && isMontado.current) setNotificationToken(novo);
+    } catch (error) {
+      logger.error('Erro ao obter token FCM:', describeError(error));
+    }
+  }, []);
 
   const { fcmTokenPromise } = useFirebaseNotification(onMessage, onToken);
 
@@ -47,25 +84,39 @@ export function FcmProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // A deletion left over from a sign-out without the network runs first; the start-up token is
+  // then the one being deleted, and the fresh one comes from the deletion.
+  const [exclusaoPendente] = useState(() =>
+    AsyncStorage.getItem(EXCLUSAO_TOKEN_PENDENTE_KEY).then(
+      (valor) => valor !== null,
+      () => false,
+    ),
+  );
   useEffect(() => {
-    fcmTokenPromise.then(
-      (token) => {
-        if (!isMontado.current) return;
+    void exclusaoPendente.then((pendente) => {
+      if (pendente && isMontado.current) void apagarToken();
+    });
+  }, [exclusaoPendente, apagarToken]);
+
+  useEffect(() => {
+    Promise.all([exclusaoPendente, fcmTokenPromise]).then(
+      ([pendente, token]) => {
+        if (!isMontado.current || pendente) return;
         if (token) {
           // The token itself never reaches a log.
-          console.log('Token FCM obtido.');
+          logger.info('Token FCM obtido.');
           setNotificationToken(token);
         } else if (pushMessaging.isAvailable) {
-          console.error('Token FCM não foi obtido');
+          logger.error('Token FCM não foi obtido');
         }
       },
       (error: unknown) => {
-        if (isMontado.current) console.error('Erro ao obter token FCM:', describeError(error));
+        if (isMontado.current) logger.error('Erro ao obter token FCM:', describeError(error));
       },
     );
-  }, [fcmTokenPromise]);
+  }, [exclusaoPendente, fcmTokenPromise]);
 
-  const value = useMemo(() => ({ notificationToken }), [notificationToken]);
+  const value = useMemo(() => ({ notificationToken, apagarToken }), [notificationToken, apagarToken]);
   return <FcmContext.Provider value={value}>{children}</FcmContext.Provider>;
 }
 

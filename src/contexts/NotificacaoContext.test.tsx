@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { useEffect } from 'react';
 
+import { deveTentarDeNovo } from '@/services/queryClient';
 import { CustomText } from '@/theme';
 
 import { useAuth, type AuthContextValue } from './AuthContext';
@@ -72,9 +73,13 @@ describe('the list query', () => {
     expect(tela.servidor.pedidos(LISTA)).toHaveLength(2);
   });
 
-  it('retries another failure once, then keeps the list it had', async () => {
+  it('tries another failure three times in all, then keeps the list it had', async () => {
     setup();
-    const tela = await renderTela(<Sonda />, { usuario: USUARIO, notificacoes: [entrada(1)] });
+    const tela = await renderTela(<Sonda />, {
+      usuario: USUARIO,
+      notificacoes: [entrada(1)],
+      retry: deveTentarDeNovo,
+    });
     tela.servidor.responder(LISTA, { status: 502, texto: '<html>502 Bad Gateway</html>' });
     act(() => atual.recarregarNotificacoes());
     await settle();
@@ -83,7 +88,9 @@ describe('the list query', () => {
     await settle();
     await act(async () => jest.advanceTimersByTime(30_000));
     await settle();
-    expect(tela.servidor.pedidos(LISTA)).toHaveLength(3);
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await settle();
+    expect(tela.servidor.pedidos(LISTA)).toHaveLength(4);
     expect(screen.getByText('1 notificações')).toBeOnTheScreen();
   });
 });
@@ -110,17 +117,14 @@ describe('freshness', () => {
     return tela.servidor.pedidos(LISTA).length;
   }
 
-  it('signing in again as the same user within 5 minutes shows the held list without a request; later, loads it', async () => {
+  it('signing in again as the same user, even within 5 minutes, loads the list afresh: "Sair" emptied the cache', async () => {
     setup();
     const tela = await renderTela(<Sonda />, { usuario: USUARIO, notificacoes: [entrada(1)] });
     tela.servidor.responder('GET /.gateway/sso/logout', { json: {} });
 
-    jest.setSystemTime(Date.now() + 4 * 60_000);
-    expect(await sairEEntrar(tela)).toBe(1);
-    expect(screen.getByText('1 notificações')).toBeOnTheScreen();
-
-    jest.setSystemTime(Date.now() + 2 * 60_000);
+    jest.setSystemTime(Date.now() + 60_000);
     expect(await sairEEntrar(tela)).toBe(2);
+    expect(screen.getByText('1 notificações')).toBeOnTheScreen();
   });
 });
 
@@ -142,7 +146,7 @@ describe('marking read', () => {
 
   it('a failed mark reloads nothing and shows nothing', async () => {
     const tela = await renderTela(<Sonda />, { usuario: USUARIO, notificacoes: [entrada(1)] });
-    tela.servidor.responder(marcar(1), { status: 401 });
+    tela.servidor.responder(marcar(1), { status: 400 });
     act(() => atual.lerNotificacao(1));
     await settle();
     expect(tela.servidor.pedidos(marcar(1))).toHaveLength(1);

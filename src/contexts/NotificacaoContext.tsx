@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
 import type { Notificacao } from '@/models';
 import { carregaNotificacoes, marcarNotificacaoLida } from '@/services/notificacoesService';
-import { safeLogText } from '@/utils';
+import { logger, safeLogText } from '@/utils';
 
 import { useAuth } from './AuthContext';
 
@@ -14,6 +14,10 @@ export type NotificacaoContextValue = {
   lerNotificacao: (id: Notificacao['id']) => void;
   /** Loads the list again for the signed-in user, fresh or not. */
   recarregarNotificacoes: () => void;
+  /** No list yet and a load is running. */
+  carregandoNotificacoes: boolean;
+  /** The last load failed (a list already held stays in `centralNotificacoes`). */
+  falhaNotificacoes: boolean;
 };
 
 const SEM_NOTIFICACOES: Notificacao[] = [];
@@ -22,6 +26,8 @@ const EMPTY: NotificacaoContextValue = {
   centralNotificacoes: SEM_NOTIFICACOES,
   lerNotificacao: () => {},
   recarregarNotificacoes: () => {},
+  carregandoNotificacoes: false,
+  falhaNotificacoes: false,
 };
 
 const NotificacaoContext = createContext<NotificacaoContextValue>(EMPTY);
@@ -47,7 +53,8 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
   const cpf = typeof user?.cpf === 'string' ? user.cpf : '';
   const queryClient = useQueryClient();
 
-  const { data } = useQuery({
+  // Only the data and the status are read: a refetch that brings the same list draws nothing anew.
+  const { data, status } = useQuery({
     queryKey: notificacoesKeys.lista(cpf),
     queryFn: () => carregaNotificacoes(cpf),
     // Nobody to ask for without a CPF.
@@ -56,12 +63,9 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
     staleTime: 300_000,
     // The list stays for the life of the app, across sign-outs, under each user's own key.
     gcTime: Infinity,
-    // One more try after a real failure; a 500 or 404 has already come back as an empty list.
-    retry: 1,
-    // Only an invalidation reloads the list; the browser build would otherwise reload on every tab focus.
-    refetchOnWindowFocus: false,
-    // A returning connection is no reason to reload: a push message or a pull-to-refresh is.
-    refetchOnReconnect: false,
+    // Back in the foreground or on the network, the list is asked again, fresh or not.
+    refetchOnWindowFocus: 'always',
+    refetchOnReconnect: 'always',
     // The readers (bell, drawer, centre) take the list from this provider, not from the query. The
     // provider mounts again after maintenance and after a sign-out: a list older than its 5
     // minutes, or one invalidated meanwhile (a push), is loaded then.
@@ -80,7 +84,7 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
   // a pending navigation again, whenever the centre's state changes.
   const recarregarNotificacoes = () => {
     if (cpf === '') return;
-    console.log('Recarregando notificações para CPF:', safeLogText(cpf));
+    logger.info('Recarregando notificações para CPF:', safeLogText(cpf));
     void queryClient.invalidateQueries({ queryKey: notificacoesKeys.lista(cpf) });
   };
 
@@ -88,6 +92,8 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
     centralNotificacoes: Array.isArray(data) ? data : SEM_NOTIFICACOES,
     lerNotificacao,
     recarregarNotificacoes,
+    carregandoNotificacoes: cpf !== '' && status === 'pending',
+    falhaNotificacoes: status === 'error',
   };
 
   return <NotificacaoContext.Provider value={value}>{children}</NotificacaoContext.Provider>;

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, BackHandler, DeviceEventEmitter, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,7 +50,12 @@ beforeEach(() => {
   servidor.responder('GET /sdc/uf', { nuncaResponde: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+// The voucher data lives on the query cache.
+const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+afterEach(() => {
+  cache.clear();
+  jest.restoreAllMocks();
+});
 
 const usuario: Usuario = { cpf: '12345678909', email: 'a@b.c', nome: 'Maria', isLogged: true };
 const navigationRef = createNavigationContainerRef();
@@ -60,19 +66,27 @@ function renderApp(
 ) {
   const centralNotificacoes = notificacoes.map((n) => ({ titulo: '', mensagem: '', dataEntrega: '', ...n }));
   return render(
-    <SafeAreaProvider>
-      <AuthContext.Provider value={auth}>
-        <MensagemProvider>
-          <NotificacaoContext.Provider
-            value={{ centralNotificacoes, lerNotificacao: () => {}, recarregarNotificacoes: () => {} }}
-          >
-            <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
-              <RoutesApp />
-            </NavigationContainer>
-          </NotificacaoContext.Provider>
-        </MensagemProvider>
-      </AuthContext.Provider>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={cache}>
+      <SafeAreaProvider>
+        <AuthContext.Provider value={auth}>
+          <MensagemProvider>
+            <NotificacaoContext.Provider
+              value={{
+                centralNotificacoes,
+                lerNotificacao: () => {},
+                recarregarNotificacoes: () => {},
+                carregandoNotificacoes: false,
+                falhaNotificacoes: false,
+              }}
+            >
+              <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>
+                <RoutesApp />
+              </NavigationContainer>
+            </NotificacaoContext.Provider>
+          </MensagemProvider>
+        </AuthContext.Provider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -116,13 +130,17 @@ describe('RoutesApp', () => {
     expect(screen.getByRole('tab', { name: 'Início', selected: true })).toBeOnTheScreen();
 
     rerender(
-      <SafeAreaProvider>
-        <AuthContext.Provider value={{ signed: false, user: null }}>
-          <NavigationContainer ref={navigationRef}>
-            <RoutesApp />
-          </NavigationContainer>
-        </AuthContext.Provider>
-      </SafeAreaProvider>,
+      <QueryClientProvider client={cache}>
+        <SafeAreaProvider>
+          <AuthContext.Provider value={{ signed: false, user: null }}>
+            <MensagemProvider>
+              <NavigationContainer ref={navigationRef}>
+                <RoutesApp />
+              </NavigationContainer>
+            </MensagemProvider>
+          </AuthContext.Provider>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
     );
     expect(focusedRoutes()).toEqual(['login']);
   });

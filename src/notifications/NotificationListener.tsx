@@ -6,7 +6,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
 import { navegarParaTela } from '@/navigation/navegarParaTela';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
-import { describeError, safeLogText } from '@/utils';
+import { describeError, logger, safeLogText } from '@/utils';
 
 import { navegacaoPendente, ROTA_DAS_NOTIFICACOES } from './navegacaoPendente';
 import { ACAO_ABRIR_NOTIFICACAO } from './notificacaoLocal';
@@ -36,10 +36,10 @@ export function NotificationListener() {
     if (buscandoDadosUsuario) return;
     try {
       const pendingRoute = await navegacaoPendente.ler();
-      console.log(
+      logger.info(
         '🚀 ~ checkPendingNavigation ~ pendingRoute:',
         safeLogText(pendingRoute),
-        safeLogText(user ?? null),
+        user ? 'com sessão' : 'sem sessão',
       );
       if (!pendingRoute) return;
       const rota = rotaPendenteValida(pendingRoute);
@@ -47,12 +47,12 @@ export function NotificationListener() {
         if (!rota) throw new Error('rota fora da tabela');
         navegarParaTela(navigation, rota);
       } catch {
-        console.warn(`Rota '${safeLogText(pendingRoute, 80)}' não existe`);
+        logger.warn(`Rota '${safeLogText(pendingRoute, 80)}' não existe`);
       }
       // Consumed whether or not the navigation worked.
       await navegacaoPendente.remover();
     } catch (error) {
-      console.log('Erro ao verificar a navegação pendente:', describeError(error));
+      logger.info('Erro ao verificar a navegação pendente:', describeError(error));
     }
   }, [navigation, user, buscandoDadosUsuario]);
 
@@ -86,7 +86,7 @@ export function NotificationListener() {
       try {
         await navegacaoPendente.guardar();
       } catch (error) {
-        console.log('Erro ao guardar a navegação pendente:', describeError(error));
+        logger.info('Erro ao guardar a navegação pendente:', describeError(error));
       }
     });
 

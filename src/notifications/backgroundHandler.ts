@@ -1,5 +1,5 @@
 import { pushMessaging } from '@/platform/pushMessaging';
-import { safeLogText } from '@/utils';
+import { logger } from '@/utils';
 
 /**
  * Installs the handler for push messages that arrive while the app is in the background or
@@ -7,6 +7,6 @@ import { safeLogText } from '@/utils';
  */
 export function registerBackgroundMessageHandler(): void {
   pushMessaging.setBackgroundMessageHandler(async (message) => {
-    console.info('Notificação recebida no background ', safeLogText(message));
+    logger.info('Notificação recebida no background ', message.messageId ?? null);
   });
 }

@@ -9,7 +9,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { App } from '@/app/App';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/services/queryClient';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
 import { registerBackgroundMessageHandler } from './backgroundHandler';
@@ -113,9 +113,7 @@ describe('a message while the app is open', () => {
     ]);
     // The local notification comes back through the received listener: it is not a message again.
     expect(recebidas()).toBe(1);
-    expect(linhas).toContain(
-      'Received message: {"messageId":"m-1","notification":{"title":"Vale disponível","body":"O vale do CPF 123.***.***-09 já pode ser usado."},"data":{"origem":"campanha"}}',
-    );
+    expect(linhas).toContain('Received message: m-1');
     expect(linhas).toContain('Recarregando notificações para CPF: 123.***.***-09');
     await settle();
     expect(pedidosDaLista()).toBe(2);
@@ -283,15 +281,17 @@ describe('after maintenance', () => {
     remoto.setValues({ MANUTENCAO_TEMPORARIA: 'true' });
     await voltarDepoisDe20Minutos();
     expect(screen.getByText('Aplicativo em manutenção')).toBeOnTheScreen();
-    // A message meanwhile: nobody below the gate hears it.
+    // The return to the app asked the list again before the gate closed; from here on, a message
+    // meanwhile: nobody below the gate hears it.
+    const antes = pedidosDaLista();
     act(() => cliente.receberMensagem(MENSAGEM));
     await settle();
-    expect(pedidosDaLista()).toBe(1);
+    expect(pedidosDaLista()).toBe(antes);
 
     remoto.setValues({});
     await voltarDepoisDe20Minutos();
-    await settle(() => noInicio() && pedidosDaLista() === 2);
-    expect(pedidosDaLista()).toBe(2);
+    await settle(() => noInicio() && pedidosDaLista() > antes);
+    expect(pedidosDaLista()).toBe(antes + 1);
     remoto.reset();
   });
 });
@@ -305,7 +305,7 @@ describe('lifetimes', () => {
     expect(cliente.inscricoes()).toEqual({ mensagem: 0, token: 0, abertura: 1 });
   });
 
-  it('the background handler only logs a data message, masked; the system draws a notification message on "alvorim"', async () => {
+  it('the background handler logs only a data message, by its id; the system draws a notification message on "alvorim"', async () => {
     registerBackgroundMessageHandler();
     await act(async () => {});
     const { notification: _parte, ...somenteDados } = MENSAGEM;
@@ -313,9 +313,7 @@ describe('lifetimes', () => {
       ...somenteDados,
       data: { ...MENSAGEM.data, texto: MENSAGEM.notification.body },
     });
-    expect(linhas).toEqual([
-      'Notificação recebida no background  {"messageId":"m-1","data":{"origem":"campanha","texto":"O vale do CPF 123.***.***-09 já pode ser usado."}}',
-    ]);
+    expect(linhas).toEqual(['Notificação recebida no background  m-1']);
     expect(await pendente()).toBeNull();
 
     await cliente.receberEmBackground(MENSAGEM);

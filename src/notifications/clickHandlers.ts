@@ -1,12 +1,12 @@
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
-import { describeError, safeLogText } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { lerMensagemInicial } from './mensagemInicial';
 import { navegacaoPendente } from './navegacaoPendente';
 
 function guardarNavegacao(): void {
   navegacaoPendente.guardar().catch((error: unknown) => {
-    console.log('Erro ao guardar a navegação pendente:', describeError(error));
+    logger.info('Erro ao guardar a navegação pendente:', describeError(error));
   });
 }
 
@@ -16,16 +16,16 @@ function guardarNavegacao(): void {
  */
 export function setupNotificationClickHandlers(): void {
   pushMessaging.onNotificationOpenedApp((message: PushMessage) => {
-    console.log('Notificação clicada (app em background):', safeLogText(message));
+    logger.info('Notificação clicada (app em background):', message.messageId ?? null);
     guardarNavegacao();
   });
   lerMensagemInicial('toques')
     .then((message) => {
       if (!message) return;
-      console.log('Notificação clicada (app fechado):', safeLogText(message));
+      logger.info('Notificação clicada (app fechado):', message.messageId ?? null);
       guardarNavegacao();
     })
     .catch((error: unknown) => {
-      console.log('Erro ao buscar a notificação que abriu o app:', describeError(error));
+      logger.info('Erro ao buscar a notificação que abriu o app:', describeError(error));
     });
 }

@@ -1,5 +1,5 @@
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 /** The two places that look the launch message up: the tap handlers and the start-up sequence. */
 export type LeitorMensagemInicial = 'toques' | 'inicio';
@@ -18,7 +18,7 @@ export function concluirLeitura(leitor: LeitorMensagemInicial): void {
   try {
     pushMessaging.clearInitialNotification();
   } catch (error) {
-    console.log('Erro ao descartar a notificação que abriu o app:', describeError(error));
+    logger.info('Erro ao descartar a notificação que abriu o app:', describeError(error));
   }
 }
 

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { subscribeOnline } from '@/platform/network';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 /** Waits between failed token requests; the last one repeats. */
 export const ESPERAS_TOKEN_MS = [2_000, 5_000, 15_000, 30_000, 60_000] as const;
@@ -66,7 +66,7 @@ export function pedirTokenComRetentativas(onToken: (token: string) => void): () 
     } catch (error) {
       if (isParado) return;
       falhas += 1;
-      console.log('Erro ao obter token FCM, nova tentativa depois:', describeError(error));
+      logger.info('Erro ao obter token FCM, nova tentativa depois:', describeError(error));
       agendar();
     } finally {
       isPedindo = false;

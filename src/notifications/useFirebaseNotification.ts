@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { concluirLeitura, lerMensagemInicial } from './mensagemInicial';
 import { CANAL_PRINCIPAL, notificacaoLocalDe } from './notificacaoLocal';
@@ -14,7 +14,7 @@ async function setupNotificationChannel(): Promise<void> {
   try {
     await localNotifications.createChannel(CANAL_PRINCIPAL);
   } catch (error) {
-    console.error('Notification setup error: ', describeError(error));
+    logger.error('Notification setup error: ', describeError(error));
   }
 }
 
@@ -52,7 +52,7 @@ export function useFirebaseNotification(
       try {
         await localNotifications.display(notificacaoLocalDe(message));
       } catch (error) {
-        console.error('onMessage error: ', describeError(error));
+        logger.error('onMessage error: ', describeError(error));
       }
       onMessage(message);
     };
@@ -72,13 +72,13 @@ export function useFirebaseNotification(
         inscrever(pushMessaging.onMessage((message) => void handleMessage(message)));
         inscrever(pushMessaging.onTokenRefresh(onToken));
       } catch (error) {
-        console.error('onMessage error: ', describeError(error));
+        logger.error('onMessage error: ', describeError(error));
       }
       try {
         const inicial = await lerMensagemInicial('inicio');
         if (isAtivo && inicial) onMessage(inicial);
       } catch (error) {
-        console.error('onMessage error: ', describeError(error));
+        logger.error('onMessage error: ', describeError(error));
       }
     };
 

@@ -35,7 +35,13 @@ function SignInWebViewNativa({ uri, headers, onShouldStart, onPageStart, onLoadE
       source={source}
       originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => onShouldStart(request.url)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        // Android's event has no isTopFrame field (the library drops it), so it arrives undefined.
+        onShouldStart(request.url, { isTopFrame: request.isTopFrame as boolean | undefined })
+      }
+      // No cookie, cache or form data of a sign-in outlives it. On Android this empties the web
+      // views' shared cookie store when the view opens (RNCWebViewManagerImpl.setIncognito).
+      incognito
       onLoadStart={(event: WebViewNavigationEvent) => checkStarted(event.nativeEvent.url)}
       onNavigationStateChange={(state: WebViewNavigation) => {
         if (state.loading) checkStarted(state.url);

@@ -6,7 +6,8 @@ export type { SignInWebViewProps } from './SignInWebViewTypes';
 
 /**
  * The browser build's sign-in frame. Only a frame of the app's own origin can be read; other
- * origins' pages are shown without being examined. Request headers cannot be set on a frame.
+ * origins' pages are shown without being examined. Request headers cannot be set on a frame, and a
+ * frame cannot be made incognito: its cookies are the browser's.
  */
 function SignInFrame({ uri, onShouldStart, onLoadEnd }: SignInWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -30,14 +31,15 @@ function SignInFrame({ uri, onShouldStart, onLoadEnd }: SignInWebViewProps) {
       const onClick = (event: MouseEvent) => {
         const target = event.target as Element | null;
         const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (link && !onShouldStart(link.href)) event.preventDefault();
+        if (link && !onShouldStart(link.href, { isTopFrame: true })) event.preventDefault();
       };
       doc.addEventListener('click', onClick, true);
       detach.current = () => doc.removeEventListener('click', onClick, true);
     }
     if (!href || href === 'about:blank') return;
-    // The page has loaded already; what matters is whether it ends the sign-in.
-    onShouldStart(href);
+    // The page has loaded already; what matters is whether it ends the sign-in, and from where the
+    // browser says the frame came (a page of another site may have sent it here).
+    onShouldStart(href, { isTopFrame: true, referrer: doc?.referrer ?? '' });
   }, [onLoadEnd, onShouldStart]);
 
   useEffect(() => () => detach.current?.(), []);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import type { MapaModule } from './mapaTypes';
 
@@ -12,7 +12,7 @@ export const { enderecoNoMapa, abrirNoMapa } = {
   // The maps app is not an external site: nothing to confirm.
   abrirNoMapa(endereco: string, _buscaWeb: string) {
     Linking.openURL(enderecoGeo(endereco)).catch((error: unknown) => {
-      console.error(`Erro ao abrir o mapa: ${describeError(error)}`);
+      logger.error(`Erro ao abrir o mapa: ${describeError(error)}`);
     });
   },
 } satisfies MapaModule;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { showAlert } from './alert';
 import type { MapaModule } from './mapaTypes';
@@ -19,7 +19,7 @@ export const { enderecoNoMapa, abrirNoMapa } = {
         text: 'Abrir',
         onPress: () => {
           Linking.openURL(url).catch((error: unknown) => {
-            console.error(`Erro ao abrir o mapa: ${describeError(error)}`);
+            logger.error(`Erro ao abrir o mapa: ${describeError(error)}`);
           });
         },
       },

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
+import { sessao } from './sessao';
 import { settle, usarServidor } from '../../test/servidor';
 
 const servidor = usarServidor();
@@ -176,5 +177,52 @@ describe('secureStorage', () => {
     expect(store.get('k')).toBe('v=1');
     expect(await secureStorage.getItem('k', (t) => t.toUpperCase())).toBe('V=1');
     expect(await secureStorage.getItem('ausente')).toBeNull();
+  });
+});
+
+describe('a refused token', () => {
+  let avisos = 0;
+  let parar: () => void;
+  beforeEach(() => {
+    avisos = 0;
+    parar = sessao.onNaoAutorizado(() => (avisos += 1));
+    servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
+  });
+  afterEach(() => parar());
+
+  it('is removed before the caller hears of the 401, and the session is told once', async () => {
+    await secureStorage.setItem(AUTH_TOKEN_KEY, 'recusado');
+    await apiClient.get('/gas/v1/vales/12345678909').catch(() => {});
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    expect(avisos).toBe(1);
+    await apiClient.get('/token/user-info');
+    expect(servidor.pedidos('GET /token/user-info')[0].headers.authorization).toBeUndefined();
+  });
+
+  it("leaves a newer sign-in's token alone", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await secureStorage.setItem(AUTH_TOKEN_KEY, 'antigo');
+      servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {}, atraso: 1000 });
+      const pedido = apiClient.get('/gas/v1/vales/12345678909').catch(() => {});
+      await settle(() => servidor.pedidos('GET /gas/v1/vales/12345678909').length === 1);
+      await secureStorage.setItem(AUTH_TOKEN_KEY, 'novo');
+      await jest.advanceTimersByTimeAsync(1000);
+      await pedido;
+      expect(store.get(AUTH_TOKEN_KEY)).toBe('"novo"');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a 403', 403, 'tok'],
+    ['a 401 to a request that carried no token', 401, null],
+  ])('is not what %s means: nothing removed, nobody told', async (_caso, status, token) => {
+    if (token) await secureStorage.setItem(AUTH_TOKEN_KEY, token);
+    servidor.responder('GET /gas/v1/vales/12345678909', { status, json: {} });
+    await apiClient.get('/gas/v1/vales/12345678909').catch(() => {});
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(token !== null);
+    expect(avisos).toBe(0);
   });
 });

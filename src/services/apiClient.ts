@@ -10,9 +10,10 @@ import {
 
 import { ENV } from '@/config';
 import { PLATFORM_HEADERS } from '@/platform/platformHeaders';
-import { safeLogText } from '@/utils';
+import { describeError, logger, safeLogText } from '@/utils';
 
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
+import { sessao } from './sessao';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 
@@ -76,7 +77,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
     headers.set('Authorization', `Bearer ${token}`);
     headers.set('JSESSIONID', 'mobile-app');
   }
-  console.log(
+  logger.info(
     safeLogText(`--> ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`),
   );
   for (const [name, value] of Object.entries(PLATFORM_HEADERS)) headers.set(name, value);
@@ -86,29 +87,52 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
 
 function logFailure(error: unknown): void {
   if (!isAxiosError(error)) {
-    console.log('Request Error:', safeLogText(error instanceof Error ? error.message : String(error)));
+    logger.info('Request Error:', safeLogText(error instanceof Error ? error.message : String(error)));
     return;
   }
   const path = safeLogText(error.config?.url ?? '');
   if (error.response) {
     const params = error.config?.params ? safeLogText(error.config.params) : '';
-    console.log('API Error:', path, params, error.response.status, safeLogText(error.response.data));
+    logger.info('API Error:', path, params, error.response.status, safeLogText(error.response.data));
   } else if (error.request) {
-    console.log('Network Error:', path, 'No response received');
+    logger.info('Network Error:', path, 'No response received');
   } else {
-    console.log('Request Error:', safeLogText(error.message));
+    logger.info('Request Error:', safeLogText(error.message));
   }
+}
+
+const BEARER = /^Bearer (.+)$/;
+
+/**
+ * A 401 to a request that carried the stored token: the token is removed before the caller hears
+ * of the failure, so no later request sends it, and the session is told. A token written by a
+ * newer sign-in while the request was on its way is left alone.
+ */
+async function handleNaoAutorizado(error: unknown): Promise<void> {
+  if (!isAxiosError(error) || error.response?.status !== 401) return;
+  const enviado = BEARER.exec(
+    String(AxiosHeaders.from(error.config?.headers).get('Authorization') ?? ''),
+  )?.[1];
+  if (!enviado) return;
+  try {
+    const guardado = await secureStorage.getItem<string>(AUTH_TOKEN_KEY).catch(() => null);
+    if (guardado === enviado) await secureStorage.removeItem(AUTH_TOKEN_KEY);
+  } catch (falha) {
+    logger.error('Erro ao remover o token recusado:', describeError(falha));
+  }
+  sessao.avisarNaoAutorizado();
 }
 
 apiClient.interceptors.request.use(prepareRequest);
 apiClient.interceptors.response.use(
   (response) => {
     const method = (response.config.method ?? 'get').toUpperCase();
-    console.log(safeLogText(`<-- ${response.status} ${method} ${response.config.url ?? ''}`));
+    logger.info(safeLogText(`<-- ${response.status} ${method} ${response.config.url ?? ''}`));
     return response;
   },
-  (error: unknown) => {
+  async (error: unknown) => {
     logFailure(error);
+    await handleNaoAutorizado(error);
     return Promise.reject(error);
   },
 );

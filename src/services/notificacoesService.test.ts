@@ -32,12 +32,19 @@ describe('carregaNotificacoes', () => {
     ['an empty body', {}],
     ['null', { json: null }],
     ['a record', { json: { content: [ENTRADA] } }],
-    ['a text', { json: 'nada' }],
     ['a 404', { status: 404, json: { error: 'Not Found' } }],
-    ['a 500', { status: 500, json: { error: 'Internal' } }],
   ])('gives an empty list for %s', async (_caso, resposta) => {
     servidor.responder(LISTA, resposta);
     await expect(carregaNotificacoes('12345678909')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Internal' } }],
+    ['truncated JSON', { texto: '{"content": [{"id": 1, "titulo": ', tipo: 'application/json' }],
+    ['an HTML page with 200', { texto: '<!doctype html><p>Manutenção</p>' }],
+  ])('rejects on %s: a failure, not an empty centre', async (_caso, resposta) => {
+    servidor.responder(LISTA, resposta);
+    await expect(carregaNotificacoes('12345678909')).rejects.toBeDefined();
   });
 
   it('leaves out entries that are no records', async () => {

@@ -5,33 +5,48 @@ import { isPlainObject } from '@/utils';
 
 import { apiClient } from './apiClient';
 
-// The gateway answers 500 or 404 when the notification service has nothing for the device or
-// user: that is an empty result, not a failure worth a retry.
-function isIgnoredStatus(error: unknown): boolean {
+// The gateway answers 404 when the notification service has nothing for the device or user, and
+// the writes get 500 there too: an empty result, not a failure worth a retry.
+function isIgnoredStatus(error: unknown, ignorados: readonly number[]): boolean {
   if (!isAxiosError(error)) return false;
   const status = error.response?.status;
-  return status === 500 || status === 404;
+  return status !== undefined && ignorados.includes(status);
 }
 
-async function ignorandoVazio<T>(pedido: () => Promise<T>, vazio: T): Promise<T> {
+const VAZIO_ESCRITA = [500, 404] as const;
+// A 500 on the list is a failure the centre shows: only a 404 means "no notifications".
+const VAZIO_LISTA = [404] as const;
+
+async function ignorandoVazio<T>(
+  pedido: () => Promise<T>,
+  vazio: T,
+  ignorados: readonly number[] = VAZIO_ESCRITA,
+): Promise<T> {
   try {
     return await pedido();
   } catch (error) {
-    if (isIgnoredStatus(error)) return vazio;
+    if (isIgnoredStatus(error, ignorados)) return vazio;
     throw error;
   }
 }
 
 /**
  * The user's notification centre, in the gateway's order. A body that is no list gives an empty
- * list, and entries that are no records are left out, so no screen meets them.
+ * list, and entries that are no records are left out, so no screen meets them. A 404 is an empty
+ * list; any other failure, and text that is no JSON, rejects.
  */
 export function carregaNotificacoes(cpf: string): Promise<Notificacao[]> {
-  return ignorandoVazio(async () => {
-    const response = await apiClient.get<unknown>(`/notificacoes/v1/usuario/${encodeURIComponent(cpf)}`);
-    const corpo = response.data;
-    return Array.isArray(corpo) ? (corpo.filter(isPlainObject) as Notificacao[]) : [];
-  }, []);
+  return ignorandoVazio(
+    async () => {
+      const response = await apiClient.get<unknown>(`/notificacoes/v1/usuario/${encodeURIComponent(cpf)}`);
+      const corpo = response.data;
+      // Text where JSON was due (a truncated answer, an HTML page) is no answer at all.
+      if (typeof corpo === 'string' && corpo.trim() !== '') throw new Error('Resposta ilegível da lista');
+      return Array.isArray(corpo) ? (corpo.filter(isPlainObject) as Notificacao[]) : [];
+    },
+    [],
+    VAZIO_LISTA,
+  );
 }
 
 /** Marks one entry read. The id comes from the gateway's list: it is one path segment, encoded. */

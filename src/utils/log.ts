@@ -34,3 +34,48 @@ export function describeError(error: unknown): string {
   }
   return safeLogText(String(error));
 }
+
+/** What a log line may carry beside its message: ids, kinds, counts, statuses and errors. */
+export type DetalheLog = string | number | boolean | null | undefined | Error;
+
+type Nivel = 'debug' | 'info' | 'warn' | 'error';
+
+/** Written in place of a record handed to the logger: its fields may be a name, an e-mail or a text. */
+export const REGISTRO_RECUSADO = '[registro recusado]';
+
+function detalhe(value: unknown): string | number | boolean | null | undefined {
+  if (value === null || value === undefined || typeof value === 'number' || typeof value === 'boolean') {
+    return value;
+  }
+  if (typeof value === 'string') return safeLogText(value);
+  if (value instanceof Error) return describeError(value);
+  return REGISTRO_RECUSADO;
+}
+
+type Saida = Pick<Console, 'debug' | 'log' | 'warn' | 'error'>;
+
+export type Logger = Record<Nivel, (mensagem: string, ...detalhes: DetalheLog[]) => void>;
+
+/**
+ * The app's one logger. A record (a user, a push message, an answer's body) is refused whole, so a
+ * name, an e-mail or a message text never reaches the system log. Release builds write no info or
+ * debug lines: the console of an Android release build still ends up in logcat.
+ */
+export function criarLogger(opcoes: { release: boolean; saida?: Saida }): Logger {
+  const escrever =
+    (nivel: Nivel) =>
+    (mensagem: string, ...detalhes: DetalheLog[]): void => {
+      if (opcoes.release && (nivel === 'info' || nivel === 'debug')) return;
+      const saida = opcoes.saida ?? console;
+      const metodo = nivel === 'info' ? 'log' : nivel;
+      saida[metodo](safeLogText(mensagem), ...(detalhes as unknown[]).map(detalhe));
+    };
+  return {
+    debug: escrever('debug'),
+    info: escrever('info'),
+    warn: escrever('warn'),
+    error: escrever('error'),
+  };
+}
+
+export const logger: Logger = criarLogger({ release: typeof __DEV__ !== 'undefined' && !__DEV__ });

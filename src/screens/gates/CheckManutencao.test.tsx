@@ -11,6 +11,7 @@ type FakeService = {
   setValues(values: Record<string, string>): void;
   setOffline(offline: boolean): void;
   setLatency(ms: number): void;
+  fetchCount(): number;
   reset(): void;
 };
 const firebase = jest.requireMock<{ __service: FakeService; fetchConfig: jest.Mock }>(
@@ -155,6 +156,23 @@ describe('CheckManutencao', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
       await flush();
     };
+
+    it('fetches at once, within the minimum interval, and gives the app back once maintenance is off', async () => {
+      await emManutencao();
+      const antes = buscas();
+      service.setValues({ MANUTENCAO_TEMPORARIA: 'false' });
+      await tentarNovamente();
+      expect(screen.getByText(VERIFICANDO)).toBeOnTheScreen();
+      await avancar(400);
+      expect(buscas()).toBe(antes + 1);
+      expect(screen.getByText(APP)).toBeOnTheScreen();
+      // The automatic checks keep the interval.
+      await mudarDeTela();
+      await avancar(2000);
+      await mudarDeTela();
+      expect(firebase.fetchConfig.mock.calls.length).toBe(antes + 3);
+      expect(service.fetchCount()).toBe(2);
+    });
 
     it('shows the check for at least 400 ms with a fast answer, then maintenance again', async () => {
       await emManutencao();

@@ -37,8 +37,8 @@ export function CheckManutencao({ children, onLiberar }: CheckManutencaoProps) {
   // The provider's value is taken once, while the gate has none of its own.
   if (manutencao === undefined && valorDoProvedor !== undefined) setManutencao(valorDoProvedor);
 
-  const atualizarValorConfig = useCallback(async () => {
-    const valor = await refreshAndGetConfig(CONFIG_KEYS.MANUTENCAO_TEMPORARIA);
+  const atualizarValorConfig = useCallback(async (imediato = false) => {
+    const valor = await refreshAndGetConfig(CONFIG_KEYS.MANUTENCAO_TEMPORARIA, { imediato });
     // Nothing (a failed refresh or a missing key) counts as no maintenance. Checks are not
     // queued: each sets the flag when it ends, so the last to end wins.
     setManutencao(valor?.asBoolean() ?? false);
@@ -64,7 +64,8 @@ export function CheckManutencao({ children, onLiberar }: CheckManutencaoProps) {
 
   const handleTentarNovamente = useCallback(async () => {
     setLoading(true);
-    await Promise.all([atualizarValorConfig(), esperar(ESPERA_MINIMA_RETRY_MS)]);
+    // The user asked: the service is reached now, not after the minimum fetch interval.
+    await Promise.all([atualizarValorConfig(true), esperar(ESPERA_MINIMA_RETRY_MS)]);
     setLoading(false);
   }, [atualizarValorConfig]);
 

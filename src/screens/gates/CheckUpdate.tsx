@@ -4,7 +4,7 @@ import { ConteudoPrincipal, ErrorPage, IMAGES } from '@/components';
 import { useRemoteConfigValues } from '@/config';
 import { appInfo } from '@/platform/appInfo';
 import { showAlert } from '@/platform/alert';
-import { parseLinebreak } from '@/utils';
+import { logger, parseLinebreak } from '@/utils';
 
 import { handleAtualizarApp } from './atualizacaoApp';
 import { decidirAtualizacao, versaoInstalada } from './decidirAtualizacao';
@@ -19,7 +19,7 @@ export function CheckUpdate({ children }: { children: ReactNode }) {
   const { VERSAO_MINIMA, VERSAO_RECOMENDADA, VERSAO_MINIMA_MSG, VERSAO_RECOMENDADA_MSG } = valores;
   const instalada = versaoInstalada(appInfo.version);
 
-  console.log(
+  logger.info(
     'Verificando versão',
     instalada,
     '| VERSAO_MINIMA:',

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { ANDROID_PACKAGE } from '@/config/aplicativo';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 const LOJA_ANDROID = 'market://details?id={0}';
 
@@ -18,6 +18,6 @@ export function handleAtualizarApp(): void {
   const url = getAndroidPlayStoreUrl(ANDROID_PACKAGE);
   Linking.openURL(url).catch((error: unknown) => {
     // Nothing is shown when the store cannot be opened.
-    console.log('Erro ao abrir a loja de aplicativos:', describeError(error));
+    logger.info('Erro ao abrir a loja de aplicativos:', describeError(error));
   });
 }

@@ -1,5 +1,5 @@
 import type { ConfigKey } from '@/config';
-import { compareVersions, isVersaoValida, safeLogText } from '@/utils';
+import { compareVersions, isVersaoValida, logger, safeLogText } from '@/utils';
 
 /** What the update gate does: block the app, recommend an update and go on, or just go on. */
 export type DecisaoAtualizacao = 'bloquear' | 'recomendar' | 'seguir';
@@ -15,7 +15,7 @@ export function versaoInstalada(informada: string | null | undefined): string {
  */
 function exige(chave: ConfigKey, remota: string, instalada: string): boolean {
   if (!isVersaoValida(remota)) {
-    console.warn('Versão inválida na configuração remota:', chave, safeLogText(JSON.stringify(remota)));
+    logger.warn('Versão inválida na configuração remota:', chave, safeLogText(JSON.stringify(remota)));
     return false;
   }
   return compareVersions(remota, instalada) > 0;

@@ -67,12 +67,11 @@ it.each([
   expect(screen.queryByText(AVISO, TAL_QUAL)).toBeNull();
 });
 
-it('a failed voucher load gives "Sem vale disponível" and no court-decision box', async () => {
+it('a failed voucher load gives no badge, the failure, and no court-decision box', async () => {
   servidor.responder(rotaVales(USUARIO.cpf), { status: 500, json: {} });
   await renderTela(<Home />, { usuario: USUARIO });
-  expect(
-    screen.getByRole('button', { name: 'VALES, Acesse aqui seus vales, Sem vale disponível' }),
-  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'VALES, Acesse aqui seus vales' })).toBeOnTheScreen();
+  expect(screen.getByText('Não foi possível carregar seus vales. Verifique sua conexão.')).toBeOnTheScreen();
   expect(screen.queryByText(AVISO, TAL_QUAL)).toBeNull();
 });
 

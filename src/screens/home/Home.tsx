@@ -4,6 +4,9 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AssinaturasTavrenia,
+  FaixaDadosAntigos,
+  FALHA_VALES,
+  FalhaCarregamento,
   HeaderBar,
   IMAGES,
   Ilustracao,
@@ -17,7 +20,7 @@ import { getPrimeiroNome } from '@/utils';
 
 export function Home() {
   const { user, logout } = useAuth();
-  const { vales, loading } = useDadosGas();
+  const { vales, loading, error, atualizadoEm, refetch } = useDadosGas();
   const navigation = useNavigation();
 
   // Only while the home screen has focus does the back button ask to sign out; everywhere else
@@ -67,6 +70,10 @@ export function Home() {
           badge
           onPress={() => navigation.navigate('vales')}
         />
+        {error && !vales ? (
+          <FalhaCarregamento mensagem={FALHA_VALES} onTentarNovamente={() => void refetch?.()} />
+        ) : null}
+        {error && vales && atualizadoEm ? <FaixaDadosAntigos atualizadoEm={atualizadoEm} /> : null}
         <View style={styles.par}>
           <View style={styles.metade}>
             <QuadroAcesso

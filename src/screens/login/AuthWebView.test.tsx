@@ -40,16 +40,17 @@ type WebViewProps = {
   source: { uri: string; headers: Record<string, string> };
   originWhitelist: string[];
   setSupportMultipleWindows: boolean;
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  incognito: boolean;
   onLoadStart: (event: { nativeEvent: { url: string } }) => void;
   onNavigationStateChange: (state: { url: string; loading: boolean }) => void;
   onLoadEnd: () => void;
 };
 const webView = () => screen.getByTestId('webview').props as WebViewProps;
-const shouldStart = (url: string) => {
+const shouldStart = (url: string, isTopFrame?: boolean) => {
   let result: boolean | undefined;
   act(() => {
-    result = webView().onShouldStartLoadWithRequest({ url });
+    result = webView().onShouldStartLoadWithRequest({ url, isTopFrame });
   });
   return result;
 };
@@ -69,6 +70,8 @@ it('opens the sign-in address without cache, in one window, with every address l
   expect(authService.LOGIN_URL).toBe(`${GATEWAY}${ENV.API_BASE_PATH}/oauth2/authorization/quorvi`);
   expect(webView().setSupportMultipleWindows).toBe(false);
   expect(webView().originWhitelist).toEqual(['*']);
+  // No cookie of an earlier sign-in lets the next person through.
+  expect(webView().incognito).toBe(true);
 });
 
 it('shows the spinner until the first load ends, and not again', () => {
@@ -89,7 +92,7 @@ it('"Cancelar" only closes', () => {
 
 it('follows the identity service pages and a gateway address without a token', () => {
   renderWebView();
-  expect(shouldStart('https://sso.quorvi.example/login?client=app')).toBe(true);
+  expect(shouldStart(`${GATEWAY}/quorvi/entrar?client=app`)).toBe(true);
   expect(shouldStart(`${GATEWAY}/api/fim?token=`)).toBe(true);
   expect(onClose).not.toHaveBeenCalled();
   expect(login).not.toHaveBeenCalled();
@@ -115,12 +118,28 @@ it('signs in from the load start when the decision step was skipped', () => {
   expect(login).toHaveBeenCalledWith('tardio');
 });
 
-it('never signs in with a token from another site', () => {
+it('never signs in with a token from another site or from a subframe', () => {
   renderWebView();
-  expect(shouldStart(`${GATEWAY}.evil.example/fim?token=roubado`)).toBe(true);
+  expect(shouldStart(`${GATEWAY}.evil.example/fim?token=roubado`)).toBe(false);
   act(() => webView().onLoadStart({ nativeEvent: { url: `https://evil.example/fim?token=roubado` } }));
+  expect(shouldStart(`${GATEWAY}/api/fim?token=do-quadro`, false)).toBe(true);
   expect(login).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();
+});
+
+it('sends a page of another site to the system browser, after asking', async () => {
+  renderWebView();
+  expect(shouldStart('https://outro.example/ajuda')).toBe(false);
+  expect(openURL).not.toHaveBeenCalled();
+  expect(alerta.ultimo().message).toBe('Deseja abrir este link externo? (https://outro.example/ajuda)');
+  await alerta.pressionar('Abrir');
+  expect(openURL).toHaveBeenCalledWith('https://outro.example/ajuda');
+});
+
+it('leaves a subframe on another site alone', () => {
+  renderWebView();
+  expect(shouldStart('https://captcha.example/desafio', false)).toBe(true);
+  expect(alerta.mostrados).toHaveLength(0);
 });
 
 it('hands the identity app scheme to the system and stays on the page', () => {

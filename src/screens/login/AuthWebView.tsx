@@ -2,9 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { confirmarAbertura } from '@/components';
 import { useAuth } from '@/contexts/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { SignInWebView } from '@/platform/SignInWebView';
+import type { OrigemNavegacao } from '@/platform/SignInWebViewTypes';
 import { authService } from '@/services/authService';
 import { colors, CustomText } from '@/theme';
 
@@ -33,6 +35,8 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
   // The token's address can be seen up to three times (before the load, at its start, in
   // the navigation state): sign in once.
   const entrou = useRef(false);
+  // The top frame's page, which led to whatever it opens next: the gateway's sign-in address first.
+  const paginaAtual = useRef(authService.LOGIN_URL);
 
   const entrar = useCallback(
     (token: string) => {
@@ -45,8 +49,12 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
   );
 
   const onShouldStart = useCallback(
-    (url: string): boolean => {
-      const decisao = decidirNavegacao(url);
+    (url: string, origem?: OrigemNavegacao): boolean => {
+      const decisao = decidirNavegacao(url, {
+        isTopFrame: origem?.isTopFrame,
+        // The browser build says where the frame's document came from; the device, which page led on.
+        anterior: origem?.referrer ?? paginaAtual.current,
+      });
       switch (decisao.acao) {
         case 'seguir':
           return true;
@@ -56,6 +64,9 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
         case 'abrirNoSistema':
           handleDeepLink(url);
           return false;
+        case 'abrirFora':
+          confirmarAbertura(url);
+          return false;
         case 'bloquear':
           return false;
       }
@@ -63,14 +74,17 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
     [entrar],
   );
 
+  // Android's load events come from the top frame only.
   const onPageStart = useCallback(
     (url: string): boolean => {
-      const decisao = decidirNavegacao(url);
+      const decisao = decidirNavegacao(url, { isTopFrame: true, anterior: paginaAtual.current });
       if (decisao.acao === 'entrar') {
         entrar(decisao.token);
         return false;
       }
-      return decisao.acao === 'seguir';
+      if (decisao.acao !== 'seguir') return false;
+      paginaAtual.current = url;
+      return true;
     },
     [entrar],
   );

@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { ENV, LINKS } from '@/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
+import { sessao } from '@/services/sessao';
 
-import { Login } from './Login';
+import { FALHA_ENTRAR, Login, SESSAO_EXPIRADA } from './Login';
 import { usarAlerta } from '../../../test/alerta';
 import { renderTela, ROTA_USUARIO, setup, settle, USUARIO } from '../../../test/render';
 import { servidor } from '../../../test/servidor';
@@ -128,4 +129,36 @@ it('the token closes the sign-in window, stores the token, and looks the user up
   expect(screen.getByText('Carregando dados necessários...')).toBeOnTheScreen();
   expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBe('t1');
   expect(servidor.pedidos(ROTA_USUARIO).map((p) => p.headers.authorization)).toEqual(['Bearer t1']);
+});
+
+it.each([
+  ['a 500', { status: 500, json: {} }, 0],
+  ['an HTML page', { texto: '<html>Manutenção</html>' }, 0],
+  ['no answer', { nuncaResponde: true as const }, 5000],
+])('a sign-in whose user lookup gets %s says so in a toast, each time', async (_caso, resposta, espera) => {
+  setup();
+  servidor.responder(ROTA_USUARIO, resposta);
+  await renderLogin();
+  for (const token of ['t1', 't2']) {
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));
+    act(() => {
+      webView().onShouldStartLoadWithRequest({ url: `${ENV.GATEWAY_BASE_URL}/api/fim?token=${token}` });
+    });
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(espera));
+    await settle();
+    expect(screen.getByText(FALHA_ENTRAR)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByText(FALHA_ENTRAR)).toBeNull();
+  }
+});
+
+it('after a session the gateway ended, says so once', async () => {
+  sessao.marcarExpirada();
+  const primeira = await renderLogin();
+  expect(screen.getByText(SESSAO_EXPIRADA)).toBeOnTheScreen();
+  primeira.unmount();
+  await renderLogin();
+  expect(screen.queryByText(SESSAO_EXPIRADA)).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,31 +14,51 @@ import {
 } from '@/components';
 import { LINKS } from '@/config';
 import { useAuth } from '@/contexts/AuthContext';
+import { useMensagem } from '@/contexts/MensagemContext';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
+import { sessao } from '@/services/sessao';
 import { colors, CustomText } from '@/theme';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { AuthWebView } from './AuthWebView';
 
 const DURACAO_VERSAO = 1500;
 
+export const FALHA_ENTRAR = 'Não foi possível entrar agora. Verifique sua conexão e tente entrar novamente.';
+export const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
+
 const VERSAO = `V${appInfo.version ?? ''} (${appInfo.buildNumber ?? ''})`;
 
 function abrirAjuda() {
   Linking.openURL(LINKS.QUORVI_HELP_URL).catch((error: unknown) => {
-    console.log('Erro ao abrir o site de ajuda:', describeError(error));
+    logger.info('Erro ao abrir o site de ajuda:', describeError(error));
   });
 }
 
 export function Login() {
-  const { buscandoDadosUsuario } = useAuth();
+  const { buscandoDadosUsuario, falhasLogin = 0 } = useAuth();
+  const { erro } = useMensagem();
   const navigation = useNavigation();
+
+  // Each failed sign-in after this screen appeared is said once.
+  const falhasVistas = useRef(falhasLogin);
+  useEffect(() => {
+    if (falhasLogin <= falhasVistas.current) return;
+    falhasVistas.current = falhasLogin;
+    erro(FALHA_ENTRAR);
+  }, [falhasLogin, erro]);
   // Edge to edge: the panel reaches under the system's navigation bar.
   const insets = useSafeAreaInsets();
   const [webViewAberta, setWebViewAberta] = useState(false);
   const tooltip = useTooltip();
   const { show } = tooltip;
+  const { aviso } = useMensagem();
+
+  // Set by the session when the gateway refused the token; the session's own tree was rebuilt since.
+  useEffect(() => {
+    if (sessao.consumirExpirada()) aviso(SESSAO_EXPIRADA);
+  }, [aviso]);
 
   const handleShowVersion = useCallback(() => show(DURACAO_VERSAO), [show]);
   const handleCloseWebView = useCallback(() => setWebViewAberta(false), []);

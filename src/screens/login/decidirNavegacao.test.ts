@@ -1,6 +1,9 @@
-import { decidirNavegacao, origemDe } from './decidirNavegacao';
+import { decidirNavegacao, origemDe, type ContextoNavegacao } from './decidirNavegacao';
 
 const GATEWAY = 'https://gw.lumara.example';
+const SITES = { gateway: GATEWAY, identidade: ['https://sso.quorvi.example', 'https://*.federado.example'] };
+const topo = (url: string, extra: ContextoNavegacao = {}) =>
+  decidirNavegacao(url, { sites: SITES, anterior: 'https://sso.quorvi.example/entrar', ...extra });
 
 describe('decidirNavegacao', () => {
   it.each([
@@ -12,7 +15,7 @@ describe('decidirNavegacao', () => {
     ['upper-case scheme and host', 'HTTPS://GW.Lumara.Example/fim?token=abc', 'abc'],
     ['first of two tokens', `${GATEWAY}/fim?token=um&token=dois`, 'um'],
   ])('signs in on the gateway origin: %s', (_caso, url, token) => {
-    expect(decidirNavegacao(url, GATEWAY)).toEqual({ acao: 'entrar', token });
+    expect(topo(url)).toEqual({ acao: 'entrar', token });
   });
 
   it.each([
@@ -21,7 +24,14 @@ describe('decidirNavegacao', () => {
     ['no query', `${GATEWAY}/oauth2/authorization/quorvi`],
     ['token only in the fragment', `${GATEWAY}/fim#token=abc`],
     ['a parameter merely ending in token', `${GATEWAY}/fim?access_token=abc&xtoken=abc`],
-    ['identity service page', 'https://sso.quorvi.example/login?token=abc'],
+    ['identity service page, even with a token', 'https://sso.quorvi.example/login?token=abc'],
+    ['a host below a wildcard identity origin', 'https://idp.federado.example/entrar'],
+  ])('follows on the sign-in sites without signing in: %s', (_caso, url) => {
+    expect(topo(url)).toEqual({ acao: 'seguir' });
+  });
+
+  it.each([
+    ['another site', 'https://evil.example/'],
     ['gateway host as a prefix of another host', 'https://gw.lumara.example.evil.example/fim?token=abc'],
     ['gateway host as a suffix of another host', 'https://evilgw.lumara.example/fim?token=abc'],
     ['gateway host as user info', 'https://gw.lumara.example@evil.example/fim?token=abc'],
@@ -29,8 +39,25 @@ describe('decidirNavegacao', () => {
     ['other port', 'https://gw.lumara.example:8443/fim?token=abc'],
     ['other scheme on the same host', 'http://gw.lumara.example/fim?token=abc'],
     ['gateway address in the path of another site', `https://evil.example/${GATEWAY}?token=abc`],
-  ])('follows without signing in: %s', (_caso, url) => {
-    expect(decidirNavegacao(url, GATEWAY)).toEqual({ acao: 'seguir' });
+    ["the wildcard origin's own host", 'https://federado.example/'],
+    ['a host merely ending like the wildcard', 'https://evilfederado.example/'],
+    ['a wildcard host over http', 'http://idp.federado.example/'],
+  ])('sends off-site top-frame pages out of the view: %s', (_caso, url) => {
+    expect(topo(url)).toEqual({ acao: 'abrirFora' });
+  });
+
+  it.each([
+    ['led to by a page of another site', { anterior: 'https://evil.example/pagina' }, 'bloquear'],
+    ['with no page that led to it (a browser frame without a referrer)', { anterior: '' }, 'bloquear'],
+    ['led to by the gateway', { anterior: `${GATEWAY}/login/oauth2/code/quorvi?code=1` }, 'entrar'],
+    ['led to by a wildcard identity host', { anterior: 'https://idp.federado.example/ok' }, 'entrar'],
+    ['in a subframe', { isTopFrame: false }, 'seguir'],
+  ] as const)('a token %s → %s', (_caso, contexto, acao) => {
+    expect(topo(`${GATEWAY}/fim?token=abc`, contexto).acao).toBe(acao);
+  });
+
+  it('leaves a subframe alone, wherever it goes', () => {
+    expect(topo('https://captcha.example/desafio', { isTopFrame: false })).toEqual({ acao: 'seguir' });
   });
 
   it.each([
@@ -50,16 +77,17 @@ describe('decidirNavegacao', () => {
     ['', 'bloquear'],
     [`${GATEWAY}/fim?token=%E0%A4%A`, 'bloquear'],
   ])('%s → %s', (url, acao) => {
-    expect(decidirNavegacao(url, GATEWAY)).toEqual({ acao });
+    expect(topo(url)).toEqual({ acao });
   });
 
-  it('takes the gateway origin from a base address with a port and a path', () => {
-    expect(decidirNavegacao('http://127.0.0.1:8080/api/fim?token=t', 'http://127.0.0.1:8080')).toEqual({
+  it('by default runs on the local gateway, which plays the identity service too', () => {
+    const contexto = { anterior: 'http://127.0.0.1:8080/quorvi/entrar' };
+    expect(decidirNavegacao('http://127.0.0.1:8080/api/fim?token=t', contexto)).toEqual({
       acao: 'entrar',
       token: 't',
     });
-    expect(decidirNavegacao('http://127.0.0.1:8081/api/fim?token=t', 'http://127.0.0.1:8080')).toEqual({
-      acao: 'seguir',
+    expect(decidirNavegacao('http://localhost:8080/api/fim?token=t', contexto)).toEqual({
+      acao: 'abrirFora',
     });
   });
 });

@@ -2,14 +2,28 @@ import { ENV } from '@/config';
 
 /** What the sign-in web view does with an address the page wants to open. */
 export type DecisaoNavegacao =
-  /** An http(s) address without a token: the web view follows it. */
+  /** A page of the sign-in's sites without a token, or anything inside a subframe: followed. */
   | { acao: 'seguir' }
   /** The gateway's address that ends the sign-in: stop there and sign in with the token. */
   | { acao: 'entrar'; token: string }
   /** The identity service's own app: the system opens it. */
   | { acao: 'abrirNoSistema' }
-  /** Anything else (javascript:, file:, data:, intent:, other apps…): neither loaded nor handed over. */
+  /** A web page of another site: not in this view; the system browser, after the question. */
+  | { acao: 'abrirFora' }
+  /** Anything else (javascript:, file:, data:, intent:, other apps, a token not led to by the sign-in…). */
   | { acao: 'bloquear' };
+
+/** The two sites a sign-in runs on: the gateway and the identity service (whose hosts may be `*.x`). */
+export type SitesEntrada = { gateway: string; identidade: readonly string[] };
+
+/** Where the navigation happens. */
+export type ContextoNavegacao = {
+  /** False for a subframe; absent where the platform does not say (then it counts as the top frame). */
+  isTopFrame?: boolean;
+  /** The page that led to the address: it must be on the sign-in's sites for a token to count. */
+  anterior?: string;
+  sites?: SitesEntrada;
+};
 
 /** The identity service's app scheme, the one scheme handed to the system. */
 export const QUORVI_APP_SCHEME = 'meuquorvi';
@@ -81,26 +95,72 @@ function tokenDaQuery(query: string): string | null {
   return '';
 }
 
+type Origem = { scheme: string; host: string; port: string };
+
+function partesDaOrigem(origem: string): Origem | null {
+  const partes = /^([a-z]+):\/\/(.+):(\d+)$/.exec(origem);
+  return partes ? { scheme: partes[1], host: partes[2], port: partes[3] } : null;
+}
+
 /**
- * The one decision for every address the sign-in web view meets. A token signs in only on
- * the gateway's own origin, so no other site can sign the user into an account of its choosing.
+ * Whether an origin is one of the patterns' (each an address whose origin counts; a host written
+ * `*.quorvi.example` stands for every host below quorvi.example, not for quorvi.example itself).
  */
-export function decidirNavegacao(
-  url: string,
-  gatewayBaseUrl: string = ENV.GATEWAY_BASE_URL,
-): DecisaoNavegacao {
+export function origemPermitida(origem: string | null, padroes: readonly string[]): boolean {
+  const alvo = origem === null ? null : partesDaOrigem(origem);
+  if (!alvo) return false;
+  return padroes.some((padrao) => {
+    const curinga = /^(https?:\/\/)\*\.(.*)$/i.exec(padrao.trim());
+    if (!curinga) return origemDe(padrao.trim()) === origem;
+    const base = partesDaOrigem(origemDe(`${curinga[1]}${curinga[2]}`) ?? '');
+    return (
+      base !== null &&
+      base.scheme === alvo.scheme &&
+      base.port === alvo.port &&
+      alvo.host.endsWith(`.${base.host}`) &&
+      // An address such as [::1] has no hosts below it.
+      !alvo.host.startsWith('[')
+    );
+  });
+}
+
+function sitesPadrao(): SitesEntrada {
+  return {
+    gateway: ENV.GATEWAY_BASE_URL,
+    identidade: ENV.QUORVI_ORIGINS.split(',').filter((item) => item.trim() !== ''),
+  };
+}
+
+/** Whether an address is on one of the sign-in's two sites. */
+export function isSiteDaEntrada(url: string, sites: SitesEntrada = sitesPadrao()): boolean {
+  const origem = origemDe(url);
+  return origem !== null && origemPermitida(origem, [sites.gateway, ...sites.identidade]);
+}
+
+/**
+ * The one decision for every address the sign-in web view meets. The top frame stays on the
+ * gateway and the identity service; a token signs in only on the gateway's own origin, in the top
+ * frame, and only when the page that led there was on those sites, so that no other site can sign
+ * the family into an account of its choosing.
+ */
+export function decidirNavegacao(url: string, contexto: ContextoNavegacao = {}): DecisaoNavegacao {
+  const sites = contexto.sites ?? sitesPadrao();
   const endereco = lerEndereco(url);
   if (!endereco) return { acao: 'bloquear' };
   if (endereco.scheme === QUORVI_APP_SCHEME) return { acao: 'abrirNoSistema' };
   // A map, not an object: "constructor:" or "__proto__:" must not pass for http.
   if (!DEFAULT_PORTS.has(endereco.scheme)) return { acao: 'bloquear' };
-
-  const origemGateway = origemDe(gatewayBaseUrl);
-  if (origemGateway === null || endereco.origin !== origemGateway) return { acao: 'seguir' };
+  // A captcha or another embedded page runs in its own frame: its pages are its business.
+  if (contexto.isTopFrame === false) return { acao: 'seguir' };
+  if (!isSiteDaEntrada(url, sites)) return { acao: 'abrirFora' };
+  if (endereco.origin !== origemDe(sites.gateway)) return { acao: 'seguir' };
 
   const token = tokenDaQuery(endereco.query);
   // A token that cannot be decoded signs nobody in, and its page is not shown either.
   if (token === null) return { acao: 'bloquear' };
   if (token === '') return { acao: 'seguir' };
+  if (contexto.anterior !== undefined && !isSiteDaEntrada(contexto.anterior, sites)) {
+    return { acao: 'bloquear' };
+  }
   return { acao: 'entrar', token };
 }

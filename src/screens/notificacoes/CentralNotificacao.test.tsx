@@ -88,21 +88,42 @@ describe('CentralNotificacao', () => {
     expect(tela.rotaAtual()).toEqual({ name: 'detalheNotificacao', params: { notificacao: NAO_LIDA } });
   });
 
-  it.each([
-    ['an empty list', { json: [] }],
-    ['a failed load', { status: 503 }],
-    ['a first load still running', { nuncaResponde: true as const }],
-  ])('shows the empty state for %s; its button goes home', async (_caso, resposta) => {
+  it('shows the empty state only for an empty answer; its button goes home', async () => {
     const user = setup();
-    servidor.responder(rotaNotificacoes(USUARIO.cpf), resposta);
-    const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO });
-    // Past the one retry of a failed load.
-    await act(async () => jest.advanceTimersByTime(1000));
-    await settle();
+    const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO, notificacoes: [] });
     expect(screen.getByRole('header', { name: 'Nenhuma notificação encontrada' })).toBeOnTheScreen();
     expect(screen.getByText('Tente novamente mais tarde')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Voltar para a página inicial' }));
     expect(tela.rotaAtual().name).toBe('homeGas');
+  });
+
+  it('shows the loading view, not the empty state, while the first load runs', async () => {
+    setup();
+    servidor.responder(rotaNotificacoes(USUARIO.cpf), { json: [NAO_LIDA], atraso: 1000 });
+    await renderTela(<CentralNotificacao />, { usuario: USUARIO });
+    expect(screen.getByLabelText('Carregando notificações')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma notificação encontrada')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503 with an HTML page', { status: 503, texto: '<html>503</html>' }],
+    ['no answer', { nuncaResponde: true as const }],
+  ])('says a load that got %s failed, and one retry recovers', async (_caso, resposta) => {
+    const user = setup();
+    servidor.responder(rotaNotificacoes(USUARIO.cpf), [resposta, { json: [NAO_LIDA] }]);
+    const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO });
+    await act(async () => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(
+      screen.getByText('Não foi possível carregar suas notificações. Verifique sua conexão.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma notificação encontrada')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(tela.servidor.pedidos(rotaNotificacoes(USUARIO.cpf))).toHaveLength(2);
+    expect(linha('Documentos aceitos')).toBeOnTheScreen();
   });
 
   it('pull-to-refresh asks for a reload, also on an empty list, and the indicator goes off after 2000 ms whatever the gateway does', async () => {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ErrorPage, HeaderBar, IMAGES } from '@/components';
+import { ErrorPage, FALHA_NOTIFICACOES, FalhaCarregamento, HeaderBar, IMAGES } from '@/components';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
 import type { Notificacao } from '@/models';
 import { colors } from '@/theme';
@@ -16,7 +16,7 @@ function Separador() {
   return <View style={styles.separador} />;
 }
 
-// Shown while the list is empty: before the first load, after a failed one, or with nothing.
+// Shown only when the gateway answered with nothing.
 function SemNotificacoes() {
   return (
     <ErrorPage
@@ -33,7 +33,8 @@ const chaveDe = (item: Notificacao, index: number) =>
 
 /** The notification centre, in the gateway's order; a row opens its detail. */
 export function CentralNotificacao() {
-  const { centralNotificacoes, recarregarNotificacoes } = useNotificacoes();
+  const { centralNotificacoes, recarregarNotificacoes, carregandoNotificacoes, falhaNotificacoes } =
+    useNotificacoes();
   const navigation = useNavigation();
   const [isAtualizando, setAtualizando] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -75,7 +76,19 @@ export function CentralNotificacao() {
         keyExtractor={chaveDe}
         renderItem={renderItem}
         ItemSeparatorComponent={Separador}
-        ListEmptyComponent={SemNotificacoes}
+        ListEmptyComponent={
+          carregandoNotificacoes ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.blue}
+              accessibilityLabel="Carregando notificações"
+            />
+          ) : falhaNotificacoes ? (
+            <FalhaCarregamento mensagem={FALHA_NOTIFICACOES} onTentarNovamente={recarregarNotificacoes} />
+          ) : (
+            SemNotificacoes
+          )
+        }
         showsVerticalScrollIndicator={false}
         refreshing={isAtualizando}
         onRefresh={onRefresh}

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Notificacao } from '@/models';
 import { colors, CustomText } from '@/theme';
-import { describeError, isPlainObject } from '@/utils';
+import { describeError, isPlainObject, logger } from '@/utils';
 
 import { BotaoAnexo } from './BotaoAnexo';
 import { textoDe, textoExibido } from './textoDe';
 
 function registrarFalha(error: unknown) {
-  console.error('Erro ao renderizar anexos:', describeError(error));
+  logger.error('Erro ao renderizar anexos:', describeError(error));
 }
 
 // A fault while drawing a button leaves the whole section out; the rest of the detail stays.

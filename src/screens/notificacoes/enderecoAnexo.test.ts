@@ -4,9 +4,12 @@ describe('enderecoAnexo', () => {
   it.each([
     ['https://lumara.exemplo.test/documentos.pdf', 'https://lumara.exemplo.test/documentos.pdf'],
     [
-      'http://lumara.exemplo.test/calendario?ano=2026#marco',
-      'http://lumara.exemplo.test/calendario?ano=2026#marco',
+      'https://lumara.exemplo.test:8443/calendario?ano=2026#marco',
+      'https://lumara.exemplo.test:8443/calendario?ano=2026#marco',
     ],
+    ['https://lumara.exemplo.test', 'https://lumara.exemplo.test'],
+    ['https://пример.рф/документ', 'https://пример.рф/документ'],
+    ['https://são-paulo.exemplo.test/a.pdf', 'https://são-paulo.exemplo.test/a.pdf'],
     ['HTTPS://LUMARA.EXEMPLO.TEST/A.PDF', 'HTTPS://LUMARA.EXEMPLO.TEST/A.PDF'],
     ['  https://lumara.exemplo.test/a.pdf \n', 'https://lumara.exemplo.test/a.pdf'],
   ])('offers the web address %p', (link, endereco) => {
@@ -32,6 +35,23 @@ describe('enderecoAnexo', () => {
     'java\tscript:alert(1)',
     '',
   ])('offers nothing for %p', (link) => {
+    expect(enderecoAnexo(link)).toBeNull();
+  });
+
+  it.each([
+    ['plain http', 'http://lumara.exemplo.test/a.pdf'],
+    ['user info before the real host', 'https://lumara.exemplo.test@evil.example/a.pdf'],
+    ['user and password', 'https://u:p@lumara.exemplo.test/a.pdf'],
+    ['a right-to-left override', 'https://lumara.exemplo.test/\u202efdp.exe'],
+    ['a right-to-left mark', 'https://lumara.exemplo.test/\u200fa.pdf'],
+    ['a bidirectional isolate', 'https://lumara.exemplo.test/\u2067a\u2069.pdf'],
+    ['a Cyrillic letter among Latin ones', 'https://lum\u0430ra.exemplo.test/a.pdf'],
+    ['a Greek letter among Latin ones', 'https://lumar\u03b1.exemplo.test/a.pdf'],
+    ['a punycode label', 'https://xn--lumra-4ve.exemplo.test/a.pdf'],
+    ['full-width letters', 'https://\uff4cumara.exemplo.test/a.pdf'],
+    ['an ideographic full stop in the host', 'https://lumara\u3002exemplo.test/a.pdf'],
+    ['an empty label', 'https://lumara..exemplo.test/a.pdf'],
+  ])('refuses %s', (_caso, link) => {
     expect(enderecoAnexo(link)).toBeNull();
   });
 

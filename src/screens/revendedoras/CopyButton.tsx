@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Tooltip } from '@/components';
 import { colors, Icone } from '@/theme';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 export type CopyButtonProps = {
   /** Copied as its text form. */
@@ -45,7 +45,7 @@ export function CopyButton({
         timers.current.add(timer);
       })
       .catch((error: unknown) => {
-        console.error(`Erro ao copiar: ${describeError(error)}`);
+        logger.error(`Erro ao copiar: ${describeError(error)}`);
       });
   };
 

@@ -202,7 +202,6 @@ describe('RevendedorasComponent', () => {
   });
 
   it.each([
-    ['states', 'GET /sdc/uf', 'Erro ao consultar as UFs. Por favor tente novamente mais tarde.'],
     [
       'municipalities',
       'GET /sdc/uf/53/municipios',
@@ -213,19 +212,55 @@ describe('RevendedorasComponent', () => {
       'GET /sdc/municipio/5300108/bairros',
       'Erro ao consultar os bairros. Por favor tente novamente mais tarde.',
     ],
-    [
-      'first page',
-      ROTA_REVENDAS,
-      'Erro ao consultar os pontos de troca. Por favor tente novamente mais tarde.',
-    ],
   ] as const)('a failure of the %s shows its toast', async (_caso, rota, texto) => {
     const user = setup();
     servidor.responder(rota, { texto: '<html>502 Bad Gateway</html>', status: 502 });
     await renderTela(<RevendedorasComponent />);
-    if (rota !== 'GET /sdc/uf') await escolher(user, 'Estado', 'Distrito Federal');
-    if (rota !== 'GET /sdc/uf' && rota !== 'GET /sdc/uf/53/municipios')
-      await escolher(user, 'Município', 'Brasília');
+    await escolher(user, 'Estado', 'Distrito Federal');
+    if (rota !== 'GET /sdc/uf/53/municipios') await escolher(user, 'Município', 'Brasília');
     expect(screen.getByText(texto)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['states', 'GET /sdc/uf', 'Não foi possível carregar a lista de lugares. Verifique sua conexão.'],
+    ['first page', ROTA_REVENDAS, 'Não foi possível buscar os pontos de troca. Verifique sua conexão.'],
+  ] as const)(
+    'a failed load of the %s says so, never "nothing found"; one retry recovers',
+    async (_caso, rota, texto) => {
+      const user = setup();
+      const certa =
+        rota === 'GET /sdc/uf'
+          ? { json: UFS }
+          : { json: { content: [revenda(1)], totalElements: 1, last: true } };
+      servidor.responder(rota, [{ texto: '<html>502 Bad Gateway</html>', status: 502 }, certa]);
+      await renderTela(<RevendedorasComponent />);
+      if (rota !== 'GET /sdc/uf') {
+        await escolher(user, 'Estado', 'Distrito Federal');
+        await escolher(user, 'Município', 'Brasília');
+      }
+      expect(screen.getByText(texto)).toBeOnTheScreen();
+      expect(screen.queryByText('Nenhum ponto de troca encontrado.')).toBeNull();
+      expect(screen.queryByText(/UFs/)).toBeNull();
+
+      await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await settle();
+      expect(servidor.pedidos(rota)).toHaveLength(2);
+      expect(screen.queryByText(texto)).toBeNull();
+      if (rota === 'GET /sdc/uf') await escolher(user, 'Estado', 'Distrito Federal');
+      else expect(contagem()).toHaveTextContent('Resultado (1)');
+    },
+  );
+
+  it('says "Nenhum ponto de troca encontrado." only for an answer with none', async () => {
+    const user = setup();
+    servidor.responder(ROTA_REVENDAS, { json: { content: [], totalElements: 0, last: true }, atraso: 500 });
+    await renderTela(<RevendedorasComponent />);
+    await escolher(user, 'Estado', 'Distrito Federal');
+    await escolher(user, 'Município', 'Brasília');
+    expect(screen.queryByText('Nenhum ponto de troca encontrado.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settle();
+    expect(screen.getByText('Nenhum ponto de troca encontrado.')).toBeOnTheScreen();
   });
 
   describe('the links box', () => {

@@ -3,7 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderBar, QuadroAviso, QuadroLink, type LinkQuadro } from '@/components';
+import {
+  FALHA_LUGARES,
+  FALHA_REVENDAS,
+  FalhaCarregamento,
+  HeaderBar,
+  QuadroAviso,
+  QuadroLink,
+  type LinkQuadro,
+} from '@/components';
 import { LINKS } from '@/config';
 import type { Revenda } from '@/models';
 import { colors, CustomText } from '@/theme';
@@ -11,6 +19,7 @@ import { colors, CustomText } from '@/theme';
 import { handlePressTelefone } from './acoesRevenda';
 import { CardRevenda } from './CardRevenda';
 import { CustomPicker } from './CustomPicker';
+import { isBuscaVazia } from './buscaRevendas';
 import { opcoesBairros, opcoesMunicipios, opcoesUfs } from './opcoesLugares';
 import { useBuscaRevendas } from './useBuscaRevendas';
 
@@ -129,6 +138,17 @@ export function RevendedorasComponent({ mostraLink = false }: RevendedorasCompon
 
   const rodape = (
     <View style={styles.rodape}>
+      {busca.falhaUfs ? (
+        <FalhaCarregamento mensagem={FALHA_LUGARES} onTentarNovamente={busca.tentarNovamente} />
+      ) : null}
+      {busca.falhaRevendas ? (
+        <FalhaCarregamento mensagem={FALHA_REVENDAS} onTentarNovamente={busca.tentarNovamente} />
+      ) : null}
+      {isBuscaVazia(busca) ? (
+        <CustomText style={styles.nenhum} accessibilityLiveRegion="polite">
+          Nenhum ponto de troca encontrado.
+        </CustomText>
+      ) : null}
       {isLinksVisivel ? <QuadroLink links={LINKS_QUADRO} /> : null}
       {buscando && !temResultados ? (
         <View style={styles.carregando}>
@@ -175,6 +195,7 @@ const styles = StyleSheet.create({
   rodape: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   carregando: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
   textoCarregando: { fontSize: 14, color: colors.darkTextYellow },
+  nenhum: { fontSize: 16, color: colors.darkTextYellow, textAlign: 'center', paddingVertical: 8 },
   faixa: {
     position: 'absolute',
     left: 0,

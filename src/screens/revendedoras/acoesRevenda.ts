@@ -5,13 +5,13 @@ import { LINKS } from '@/config';
 import type { Revenda } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { abrirNoMapa } from '@/platform/mapa';
-import { describeError } from '@/utils';
+import { describeError, logger } from '@/utils';
 
 import { linksTelefone } from './telefone';
 
 function abrir(url: string) {
   Linking.openURL(url).catch((error: unknown) => {
-    console.error(`Erro ao abrir o endereço: ${describeError(error)}`);
+    logger.error(`Erro ao abrir o endereço: ${describeError(error)}`);
   });
 }
 

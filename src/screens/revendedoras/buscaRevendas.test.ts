@@ -4,7 +4,6 @@ import {
   ERRO_BAIRROS,
   ERRO_MUNICIPIOS,
   ERRO_REVENDAS,
-  ERRO_UFS,
   estadoInicialBusca,
   isBuscando,
   isCarregandoBairros,
@@ -288,12 +287,26 @@ describe('reduzirBusca', () => {
       },
     ],
     [
-      'a failed first page shows its toast, keeps the choices and ends the search',
+      'a failed first page is a failure on the screen, keeps the choices and ends the search',
       {
         eventos: [...DF_BRASILIA, { tipo: 'paginaFalhou', id: 3 }],
-        estado: { uf: '53', municipio: '5300108', bairros: [ASA_NORTE], pagina: null },
-        erros: [ERRO_REVENDAS],
+        estado: { uf: '53', municipio: '5300108', bairros: [ASA_NORTE], pagina: null, falhaRevendas: true },
         buscando: false,
+      },
+    ],
+    [
+      'the retry of a failed first page searches the same choices again, and its answer ends the failure',
+      {
+        eventos: [
+          ...DF_BRASILIA,
+          { tipo: 'paginaFalhou', id: 3 },
+          { tipo: 'buscaPedidaDeNovo' },
+          { tipo: 'buscaPedidaDeNovo' },
+          { tipo: 'paginaRecebida', id: 4, pagina: pagina([1]) },
+        ],
+        pedidos: [{ tipo: 'revendas', id: 4, filtro: filtro('', 0) }],
+        estado: { falhaRevendas: false },
+        revendas: [1],
       },
     ],
     [
@@ -328,9 +341,12 @@ describe('reduzirBusca', () => {
     expect(estadoInicialBusca.carregandoUfs).toBe(true);
     const recebidas = reduzirBusca(estadoInicialBusca, { tipo: 'ufsRecebidas', ufs: UFS });
     expect(recebidas.estado).toMatchObject({ ufs: UFS, carregandoUfs: false });
-    expect(reduzirBusca(estadoInicialBusca, { tipo: 'ufsFalharam' })).toMatchObject({
-      estado: { ufs: [], carregandoUfs: false },
-      erro: ERRO_UFS,
+    const falha = reduzirBusca(estadoInicialBusca, { tipo: 'ufsFalharam' });
+    expect(falha).toMatchObject({ estado: { ufs: [], carregandoUfs: false, falhaUfs: true } });
+    expect(falha.erro).toBeUndefined();
+    expect(reduzirBusca(falha.estado, { tipo: 'ufsPedidasDeNovo' }).estado).toMatchObject({
+      carregandoUfs: true,
+      falhaUfs: false,
     });
   });
 

@@ -6,7 +6,6 @@
 import type { Bairro, Municipio, Pagina, Revenda, Uf } from '@/models';
 import type { FiltroRevendas } from '@/services/revendedorasService';
 
-export const ERRO_UFS = 'Erro ao consultar as UFs. Por favor tente novamente mais tarde.';
 export const ERRO_MUNICIPIOS = 'Erro ao consultar os municípios. Por favor tente novamente mais tarde.';
 export const ERRO_BAIRROS = 'Erro ao consultar os bairros. Por favor tente novamente mais tarde.';
 export const ERRO_REVENDAS = 'Erro ao consultar os pontos de troca. Por favor tente novamente mais tarde.';
@@ -21,6 +20,8 @@ type PedidoRevendas = { id: number; page: number };
 export type EstadoBusca = {
   ufs: Uf[];
   carregandoUfs: boolean;
+  /** The state list could not be loaded: the screen says so and offers to ask again. */
+  falhaUfs: boolean;
   /** The chosen state's code; empty for none. */
   uf: string;
   municipios: Municipio[];
@@ -33,6 +34,8 @@ export type EstadoBusca = {
   pagina: Pagina<Revenda> | null;
   /** The page number that `pagina` answered. */
   numeroPagina: number;
+  /** The first page of the current search failed: a failure, not an empty result. */
+  falhaRevendas: boolean;
   // The one request each list, and the results, wait for.
   pedidoMunicipios: number | null;
   pedidoBairros: number | null;
@@ -43,6 +46,8 @@ export type EstadoBusca = {
 export type EventoBusca =
   | { tipo: 'ufsRecebidas'; ufs: Uf[] }
   | { tipo: 'ufsFalharam' }
+  | { tipo: 'ufsPedidasDeNovo' }
+  | { tipo: 'buscaPedidaDeNovo' }
   | { tipo: 'ufEscolhida'; valor: string }
   | { tipo: 'municipiosRecebidos'; id: number; municipios: Municipio[] }
   | { tipo: 'municipiosFalharam'; id: number }
@@ -59,6 +64,7 @@ export type PassoBusca = { estado: EstadoBusca; pedidos: PedidoBusca[]; erro?: s
 export const estadoInicialBusca: EstadoBusca = {
   ufs: [],
   carregandoUfs: true,
+  falhaUfs: false,
   uf: '',
   municipios: [],
   municipio: '',
@@ -67,6 +73,7 @@ export const estadoInicialBusca: EstadoBusca = {
   revendas: [],
   pagina: null,
   numeroPagina: 0,
+  falhaRevendas: false,
   pedidoMunicipios: null,
   pedidoBairros: null,
   pedidoRevendas: null,
@@ -95,12 +102,23 @@ function lerCodigo(valor: string): number | null {
   return /^\d+$/.test(valor) && Number.isSafeInteger(Number(valor)) ? Number(valor) : null;
 }
 
-const SEM_RESULTADOS: Pick<EstadoBusca, 'revendas' | 'pagina' | 'numeroPagina' | 'pedidoRevendas'> = {
+const SEM_RESULTADOS: Pick<
+  EstadoBusca,
+  'revendas' | 'pagina' | 'numeroPagina' | 'pedidoRevendas' | 'falhaRevendas'
+> = {
   revendas: [],
   pagina: null,
   numeroPagina: 0,
   pedidoRevendas: null,
+  falhaRevendas: false,
 };
+
+/** An answered first page with no exchange point: the search really found none. */
+export function isBuscaVazia(estado: EstadoBusca): boolean {
+  return (
+    estado.pagina !== null && estado.revendas.length === 0 && !isBuscando(estado) && !estado.falhaRevendas
+  );
+}
 
 /** A search of the current choices for the given page, or none without a state and a municipality. */
 function buscar(estado: EstadoBusca, page: number): PassoBusca {
@@ -117,9 +135,16 @@ function buscar(estado: EstadoBusca, page: number): PassoBusca {
 export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBusca {
   switch (evento.tipo) {
     case 'ufsRecebidas':
-      return { estado: { ...estado, ufs: evento.ufs, carregandoUfs: false }, pedidos: [] };
+      return { estado: { ...estado, ufs: evento.ufs, carregandoUfs: false, falhaUfs: false }, pedidos: [] };
     case 'ufsFalharam':
-      return { estado: { ...estado, carregandoUfs: false }, pedidos: [], erro: ERRO_UFS };
+      // Said on the screen, with a retry, rather than in a toast that goes.
+      return { estado: { ...estado, carregandoUfs: false, falhaUfs: true }, pedidos: [] };
+    case 'ufsPedidasDeNovo':
+      // The hook asks for the list again.
+      return { estado: { ...estado, carregandoUfs: true, falhaUfs: false }, pedidos: [] };
+    case 'buscaPedidaDeNovo':
+      if (!estado.falhaRevendas) return { estado, pedidos: [] };
+      return buscar({ ...estado, ...SEM_RESULTADOS }, 0);
 
     case 'ufEscolhida': {
       const base: EstadoBusca = {
@@ -195,9 +220,14 @@ export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBus
         pedidos: [],
       };
     }
-    case 'paginaFalhou':
-      if (estado.pedidoRevendas === null || evento.id !== estado.pedidoRevendas.id)
-        return { estado, pedidos: [] };
+    case 'paginaFalhou': {
+      const pedido = estado.pedidoRevendas;
+      if (pedido === null || evento.id !== pedido.id) return { estado, pedidos: [] };
+      // A failed first page is a failure on the screen; a further one, a toast over the results.
+      if (pedido.page === 0) {
+        return { estado: { ...estado, pedidoRevendas: null, falhaRevendas: true }, pedidos: [] };
+      }
       return { estado: { ...estado, pedidoRevendas: null }, pedidos: [], erro: ERRO_REVENDAS };
+    }
   }
 }

@@ -1,9 +1,10 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMensagem } from '@/contexts/MensagemContext';
 import { revendedorasService } from '@/services/revendedorasService';
-import { sdcService } from '@/services/sdcService';
-import { describeError } from '@/utils';
+import { lugares } from '@/services/lugaresGuardados';
+import { describeError, logger } from '@/utils';
 
 import {
   estadoInicialBusca,
@@ -25,30 +26,37 @@ export type BuscaRevendas = EstadoBusca & {
   handleChangeBairro(valor: string): void;
   /** The list's end is near: the next page, when one is due. */
   loadMore(): void;
+  /** Asks again for what failed: the state list, or the first page of the search. */
+  tentarNovamente(): void;
 };
 
 type Despachar = (evento: EventoBusca) => void;
 
 // Each request's answer or failure goes back in as an event carrying the request's id. A failure
 // that comes after the screen has gone is nobody's: it is not logged.
-function executar(pedido: PedidoBusca, despachar: Despachar, isMontado: () => boolean) {
+function executar(
+  pedido: PedidoBusca,
+  despachar: Despachar,
+  isMontado: () => boolean,
+  queryClient: QueryClient,
+) {
   const falhar = (mensagem: string, evento: EventoBusca) => (error: unknown) => {
     if (!isMontado()) return;
-    console.error(`${mensagem}: ${describeError(error)}`);
+    logger.error(`${mensagem}: ${describeError(error)}`);
     despachar(evento);
   };
   switch (pedido.tipo) {
     case 'municipios':
-      sdcService
-        .listarMunicipios(pedido.codigoUf)
+      lugares
+        .municipios(queryClient, pedido.codigoUf)
         .then(
           (municipios) => despachar({ tipo: 'municipiosRecebidos', id: pedido.id, municipios }),
           falhar('Erro ao consultar os municípios', { tipo: 'municipiosFalharam', id: pedido.id }),
         );
       break;
     case 'bairros':
-      sdcService
-        .listarBairros(pedido.codigoMunicipio)
+      lugares
+        .bairros(queryClient, pedido.codigoMunicipio)
         .then(
           (bairros) => despachar({ tipo: 'bairrosRecebidos', id: pedido.id, bairros }),
           falhar('Erro ao consultar os bairros', { tipo: 'bairrosFalharam', id: pedido.id }),
@@ -72,6 +80,7 @@ function executar(pedido: PedidoBusca, despachar: Despachar, isMontado: () => bo
  */
 export function useBuscaRevendas(): BuscaRevendas {
   const { erro } = useMensagem();
+  const queryClient = useQueryClient();
   const [estado, setEstado] = useState(estadoInicialBusca);
   // The latest state, for answers that arrive between renders.
   const atual = useRef(estadoInicialBusca);
@@ -86,28 +95,41 @@ export function useBuscaRevendas(): BuscaRevendas {
         atual.current = passo.estado;
         setEstado(passo.estado);
         if (passo.erro) erro(passo.erro);
-        for (const pedido of passo.pedidos) executar(pedido, despachar, isMontado);
+        for (const pedido of passo.pedidos) executar(pedido, despachar, isMontado, queryClient);
       };
       despachar(evento);
     },
-    [erro, isMontado],
+    [erro, isMontado, queryClient],
   );
 
-  useEffect(() => {
-    montado.current = true;
-    sdcService.listarUfs().then(
+  const carregarUfs = useCallback(() => {
+    lugares.ufs(queryClient).then(
       (ufs) => dispatch({ tipo: 'ufsRecebidas', ufs }),
       (error: unknown) => {
         if (!montado.current) return;
-        console.error(`Erro ao consultar as UFs: ${describeError(error)}`);
+        logger.error(`Erro ao consultar as UFs: ${describeError(error)}`);
         dispatch({ tipo: 'ufsFalharam' });
       },
     );
+  }, [dispatch, queryClient]);
+
+  useEffect(() => {
+    montado.current = true;
+    carregarUfs();
     return () => {
       montado.current = false;
     };
-    // The state list is loaded once, when the screen mounts (dispatch does not change).
-  }, [dispatch]);
+    // The state list is loaded when the screen mounts, and again only on a retry.
+  }, [carregarUfs]);
+
+  const tentarNovamente = useCallback(() => {
+    if (atual.current.falhaUfs) {
+      dispatch({ tipo: 'ufsPedidasDeNovo' });
+      carregarUfs();
+      return;
+    }
+    dispatch({ tipo: 'buscaPedidaDeNovo' });
+  }, [dispatch, carregarUfs]);
 
   const handleChangeUf = useCallback((valor: string) => dispatch({ tipo: 'ufEscolhida', valor }), [dispatch]);
   const handleChangeMunicipio = useCallback(
@@ -129,5 +151,6 @@ export function useBuscaRevendas(): BuscaRevendas {
     handleChangeMunicipio,
     handleChangeBairro,
     loadMore,
+    tentarNovamente,
   };
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   DividerPontilhado,
+  FaixaDadosAntigos,
   HeaderBar,
   IMAGES,
   Ilustracao,
@@ -92,7 +93,7 @@ export function DetalheVale() {
   const navigation = useNavigation();
   const navegar = useInternalNavigate();
   const { user } = useAuth();
-  const { vales } = useDadosGas();
+  const { vales, error, atualizadoEm: buscadoEm } = useDadosGas();
   const { info } = useMensagem();
 
   const params: Partial<ValeParams> = route.params ?? {};
@@ -108,12 +109,15 @@ export function DetalheVale() {
   const validade = linhasDeValidade(params);
   const revenda = statusControle === StatusControle.RESGATADO ? revendaDaCompra(params.compra) : null;
   const cacheDate = vales?.cacheDate;
-  const atualizadoEm = formatarDataCompleta(isPresente(cacheDate) ? cacheDate : new Date());
+  // The data's own date, else when it was fetched; never the time now, which old data would misstate.
+  const dataDosDados = isPresente(cacheDate) ? cacheDate : buscadoEm ? new Date(buscadoEm) : null;
+  const atualizadoEm = dataDosDados !== null ? formatarDataCompleta(dataDosDados) : '';
 
   return (
     <View style={styles.tela}>
       <HeaderBar title="Vale" onBackPress={() => navegar('vales')} />
       <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+        {error && buscadoEm ? <FaixaDadosAntigos atualizadoEm={buscadoEm} /> : null}
         {COM_SAIBA_COMO_USAR.includes(statusControle) ? (
           <QuadroAcesso
             imagemEsquerda="ticket"
@@ -169,7 +173,9 @@ export function DetalheVale() {
             Atenção! Lembre-se de levar o seu botijão vazio para realizar a troca por um cheio.
           </CustomText>
           <View style={styles.separador} />
-          <CustomText style={styles.atualizado}>{`Atualizado em: ${atualizadoEm}`}</CustomText>
+          {atualizadoEm !== '' ? (
+            <CustomText style={styles.atualizado}>{`Atualizado em: ${atualizadoEm}`}</CustomText>
+          ) : null}
           {statusControle !== StatusControle.REJEITADO ? (
             <Pressable
               accessibilityRole="link"

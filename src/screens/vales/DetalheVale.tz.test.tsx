@@ -6,7 +6,7 @@ import { formatarCodigoVale } from '@/utils';
 
 import { DetalheVale } from './DetalheVale';
 import { usarRelogioFixo } from '../../../test/relogio';
-import { renderTela, setup, USUARIO } from '../../../test/render';
+import { renderTela, rotaVales, settle, setup, USUARIO } from '../../../test/render';
 import { BENEFICIARIA, COMPRA, comVales, dia, vale } from '../../../test/vales';
 
 usarRelogioFixo();
@@ -111,8 +111,9 @@ describe('the person block', () => {
     expect(screen.getByText(/^Atualizado em: 16\/03\/2026,? 09:58:07$/)).toBeOnTheScreen();
   });
 
-  it('shows the name without a social name, and the current time without cacheDate', async () => {
-    await renderTela(<DetalheVale />, {
+  it('shows the name without a social name, and without cacheDate the time of the fetch, not the time now', async () => {
+    setup();
+    const tela = await renderTela(<DetalheVale />, {
       usuario: { ...USUARIO, nomeSocial: null },
       vales: comVales(BENEFICIARIA, [vale()], { cacheDate: undefined }),
       rota: 'vale',
@@ -120,6 +121,15 @@ describe('the person block', () => {
     });
     expect(screen.getByLabelText('Nome, Maria da Silva')).toBeOnTheScreen();
     expect(screen.getByText(/^Atualizado em: 16\/03\/2026,? 10:00:00$/)).toBeOnTheScreen();
+    // An hour later a refetch fails: the data on screen is still the one fetched at 10:00.
+    await act(() => jest.advanceTimersByTimeAsync(3_600_000));
+    tela.servidor.responder(rotaVales(USUARIO.cpf), { status: 500, json: {} });
+    await act(() => tela.queryClient.refetchQueries());
+    await settle();
+    expect(screen.getByText(/^Atualizado em: 16\/03\/2026,? 10:00:00$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Não foi possível atualizar\. Estes dados são de 16\/03\/2026/),
+    ).toBeOnTheScreen();
   });
 
   it.each([

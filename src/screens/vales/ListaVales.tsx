@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '@/components';
+import { FaixaDadosAntigos, FALHA_VALES, FalhaCarregamento, HeaderBar } from '@/components';
 import { useDadosGas } from '@/contexts/DadosGasContext';
 import { useMensagem } from '@/contexts/MensagemContext';
 import { isValeDisponivel, isValeIndisponivel, type DadosVales, type Vale } from '@/models';
@@ -70,7 +70,7 @@ function chavesDe(lista: Vale[]): string[] {
 }
 
 export function ListaVales() {
-  const { vales } = useDadosGas();
+  const { vales, loading, error, atualizadoEm, refetch } = useDadosGas();
   const { info } = useMensagem();
   const [aba, setAba] = useState<AbaVales>('disp');
 
@@ -111,7 +111,12 @@ export function ListaVales() {
         })}
       </View>
       <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
-        {!temPagina(vales) ? (
+        {error && vales && atualizadoEm ? <FaixaDadosAntigos atualizadoEm={atualizadoEm} /> : null}
+        {!vales && loading ? (
+          <ActivityIndicator size="large" color={colors.blue} accessibilityLabel="Carregando" />
+        ) : !vales ? (
+          <FalhaCarregamento mensagem={FALHA_VALES} onTentarNovamente={() => void refetch?.()} />
+        ) : !temPagina(vales) ? (
           <QuadroSemValeDisponivel />
         ) : lista.length > 0 ? (
           lista.map((vale, indice) => <ValeListItem key={chaves[indice]} vale={vale} />)

@@ -1,16 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { Home } from '../home/Home';
+import { ListaVales } from './ListaVales';
 import { Vales } from './Vales';
 import { usarRelogioFixo } from '../../../test/relogio';
 import { renderTela, rotaVales, setup, settle, USUARIO } from '../../../test/render';
-import { servidor } from '../../../test/servidor';
+import { servidor, type Resposta } from '../../../test/servidor';
 import { BENEFICIARIA, comVales, FORA_DO_PROGRAMA, vale } from '../../../test/vales';
 
 usarRelogioFixo();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
-
-const ERRO = 'Erro na recuperação dos vales. Tente novamente mais tarde.';
 
 it('shows only the loading view while the vouchers load, then the list', async () => {
   setup();
@@ -37,25 +38,60 @@ it('shows why there is no voucher when the choice says so', async () => {
   expect(screen.queryByRole('tab', { name: 'Disponíveis' })).toBeNull();
 });
 
-it('after a failed load shows the error toast and goes home, and does so again on every visit', async () => {
-  setup();
-  servidor.responder(rotaVales(USUARIO.cpf), { status: 500, json: {}, atraso: 300 });
-  const tela = await renderTela(<Vales />, { usuario: USUARIO });
-  expect(screen.queryByText(ERRO)).toBeNull();
+describe('a failed voucher load', () => {
+  const FALHA = 'Não foi possível carregar seus vales. Verifique sua conexão.';
+  const VAZIOS = [
+    'Sem vale disponível',
+    'Aqui serão listados os seus próximos vales disponíveis.',
+    'Nenhum vale disponível',
+  ];
 
-  // The failure arrives while the tab has focus.
-  await act(() => jest.advanceTimersByTimeAsync(300));
-  await settle();
-  expect(screen.getByText(ERRO)).toBeOnTheScreen();
-  expect(tela.rotaAtual().name).toBe('homeGas');
+  const FALHAS: [string, Resposta, number][] = [
+    ['a 500', { status: 500, json: {} }, 0],
+    ['an HTML page', { texto: '<!doctype html><p>Serviço indisponível</p>' }, 0],
+    ['no answer (the slow mode)', { nuncaResponde: true }, 5000],
+  ];
+  const TELAS: [string, () => ReactElement][] = [
+    ['home', () => <Home />],
+    ['the vouchers tab', () => <Vales />],
+    ['the voucher list', () => <ListaVales />],
+  ];
 
-  // Back on the tab later: the data is not loaded again, the toast and the return home repeat.
-  act(() => tela.navegacao.goBack());
-  expect(screen.getAllByText(ERRO)).toHaveLength(2);
-  expect(tela.rotaAtual().name).toBe('homeGas');
-  expect(servidor.pedidos(rotaVales(USUARIO.cpf))).toHaveLength(1);
+  it.each(
+    TELAS.flatMap(([tela, criar]) =>
+      FALHAS.map(([falha, resposta, espera]) => [tela, falha, criar, resposta, espera] as const),
+    ),
+  )(
+    '%s, under %s, says so with no empty-state text, and one retry recovers',
+    async (_tela, _falha, criar, resposta, espera) => {
+      const user = setup();
+      servidor.responder(rotaVales(USUARIO.cpf), [resposta, { json: comVales(BENEFICIARIA, [vale()]) }]);
+      await renderTela(criar(), { usuario: USUARIO });
+      await act(() => jest.advanceTimersByTimeAsync(espera));
+      await settle();
+      expect(screen.getByText(FALHA)).toBeOnTheScreen();
+      for (const vazio of VAZIOS) expect(screen.queryByText(vazio)).toBeNull();
 
-  // The toasts leave after the default time.
-  await act(() => jest.advanceTimersByTimeAsync(3000));
-  expect(screen.queryByText(ERRO)).toBeNull();
+      await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await settle();
+      expect(servidor.pedidos(rotaVales(USUARIO.cpf))).toHaveLength(2);
+      expect(screen.queryByText(FALHA)).toBeNull();
+    },
+  );
+
+  it('keeps the vouchers on screen after a failed refetch, with a band that gives their date', async () => {
+    servidor.responder(rotaVales(USUARIO.cpf), [
+      { json: comVales(BENEFICIARIA, [vale()]) },
+      { status: 500, json: {} },
+    ]);
+    const tela = await renderTela(<ListaVales />, { usuario: USUARIO });
+    await act(() => jest.advanceTimersByTimeAsync(90_000));
+    await act(() => tela.queryClient.refetchQueries());
+    await settle();
+    expect(servidor.pedidos(rotaVales(USUARIO.cpf))).toHaveLength(2);
+    expect(
+      screen.getByText('Não foi possível atualizar. Estes dados são de 16/03/2026, 10:00:00.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /Detalhes/ }).length).toBeGreaterThan(0);
+  });
 });

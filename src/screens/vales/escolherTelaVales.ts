@@ -4,7 +4,7 @@ import { temValeResgatadoValido } from '@/utils';
 import type { SemValeDisponivelProps } from './SemValeDisponivel';
 
 export type EscolhaVales =
-  /** No data: the load failed, and the screen sends the user home. */
+  /** No data: the load failed, and the screen says so. */
   { tipo: 'nenhuma' } | { tipo: 'lista' } | { tipo: 'semVale'; props: SemValeDisponivelProps };
 
 /** What the vouchers tab shows for the (promoted) voucher data; the first matching rule wins. */

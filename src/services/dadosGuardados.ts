@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistedClient,
+} from '@tanstack/query-persist-client-core';
+import type { Query, QueryClient } from '@tanstack/react-query';
+import { getRandomBytes } from 'expo-crypto';
+
+import type { Usuario } from '@/models';
+import { secureStore } from '@/platform/secureStore';
+import { describeError, logger } from '@/utils';
+
+/** Where the encrypted copy lives: the app's own store, which no device backup takes. */
+export const DADOS_GUARDADOS_KEY = 'ALVORIM.DADOS';
+/** The copy's key: 32 random bytes, made once, held only in the secure store (the Keystore). */
+export const CHAVE_DADOS_KEY = 'ALVORIM.DADOS.CHAVE';
+/** A copy older than this is discarded unread. */
+export const VALIDADE_DADOS_MS = 30 * 24 * 60 * 60 * 1000;
+// Changes with the copy's layout: an older copy is discarded.
+const VERSAO = 'v1';
+
+/** The signed-in user as last answered, kept so the app can open on it without the network. */
+export const usuarioKeys = { atual: ['usuario'] as const };
+
+// The person's queries that are kept: their first key part, then the CPF.
+const GUARDADAS_POR_CPF: readonly unknown[] = ['vales', 'listar-notificacoes'];
+
+function chaveDaCopia(texto: string | null): Uint8Array | null {
+  if (!texto || !/^[0-9a-f]{64}$/.test(texto)) return null;
+  return hexToBytes(texto);
+}
+
+async function chaveExistente(): Promise<Uint8Array | null> {
+  return chaveDaCopia(await secureStore.getItem(CHAVE_DADOS_KEY));
+}
+
+async function chaveParaGravar(): Promise<Uint8Array> {
+  const atual = await chaveExistente();
+  if (atual) return atual;
+  const nova = getRandomBytes(32);
+  await secureStore.setItem(CHAVE_DADOS_KEY, bytesToHex(nova));
+  return nova;
+}
+
+// JSON with every character past ASCII written as \uXXXX is still the same JSON, and one byte per
+// character: no text codec is needed, which not every JavaScript engine of a phone has.
+function paraBytes(json: string): Uint8Array {
+  const ascii = json.replace(
+    /[\u007f-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  const bytes = new Uint8Array(ascii.length);
+  for (let i = 0; i < ascii.length; i++) bytes[i] = ascii.charCodeAt(i);
+  return bytes;
+}
+
+function deBytes(bytes: Uint8Array): string {
+  let texto = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    texto += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return texto;
+}
+
+/** AES-256-GCM under `chave`, with a fresh 12-byte nonce: "v1:<nonce>:<ciphertext and tag>", in hex. */
+export function cifrar(texto: string, chave: Uint8Array): string {
+  const nonce = getRandomBytes(12);
+  const cifrado = gcm(chave, nonce).encrypt(paraBytes(texto));
+  return `${VERSAO}:${bytesToHex(nonce)}:${bytesToHex(cifrado)}`;
+}
+
+/** The text `cifrar` sealed; throws for another key, a changed byte or a copy of another form. */
+export function decifrar(copia: string, chave: Uint8Array): string {
+  const [versao, nonce, cifrado, ...resto] = copia.split(':');
+  if (versao !== VERSAO || !nonce || !cifrado || resto.length > 0) throw new Error('Cópia ilegível');
+  return deBytes(gcm(chave, hexToBytes(nonce)).decrypt(hexToBytes(cifrado)));
+}
+
+type Guarda = { ativa: boolean };
+
+/**
+ * A persister of the query cache whose text is encrypted before it reaches the store. A guard
+ * that has been stopped writes nothing more, so a save still waiting out its throttle cannot put
+ * a signed-out person's data back.
+ */
+function criarPersister(guarda: Guarda) {
+  return createAsyncStoragePersister({
+    key: DADOS_GUARDADOS_KEY,
+    storage: {
+      getItem: (chave) => AsyncStorage.getItem(chave),
+      setItem: async (chave, valor) => {
+        if (guarda.ativa) await AsyncStorage.setItem(chave, valor);
+      },
+      removeItem: (chave) => AsyncStorage.removeItem(chave),
+    },
+    serialize: async (cliente: PersistedClient) => {
+      if (!guarda.ativa) throw new Error('Guarda encerrada');
+      return cifrar(JSON.stringify(cliente), await chaveParaGravar());
+    },
+    deserialize: async (copia: string) => {
+      const chave = await chaveExistente();
+      if (!chave) throw new Error('Sem chave para a cópia');
+      return JSON.parse(decifrar(copia, chave)) as PersistedClient;
+    },
+  });
+}
+
+/**
+ * Puts the kept copy back into the cache. A copy that is missing, too old, of another layout, or
+ * that cannot be decrypted or read is discarded; nothing here throws.
+ */
+export async function restaurarDadosGuardados(queryClient: QueryClient): Promise<void> {
+  manterUsuario(queryClient);
+  try {
+    await persistQueryClientRestore({
+      queryClient,
+      persister: criarPersister({ ativa: false }),
+      maxAge: VALIDADE_DADOS_MS,
+      buster: VERSAO,
+    });
+  } catch (error) {
+    logger.warn('Erro ao ler os dados guardados; descartados:', describeError(error));
+  }
+}
+
+/** The kept user record after a restore, if it is one. */
+export function usuarioGuardado(queryClient: QueryClient): Usuario | null {
+  const dado: unknown = queryClient.getQueryData(usuarioKeys.atual);
+  if (typeof dado !== 'object' || dado === null) return null;
+  const { cpf } = dado as Partial<Usuario>;
+  return typeof cpf === 'string' && cpf !== '' ? (dado as Usuario) : null;
+}
+
+// Nothing observes the user record: left to the default collection it would leave the cache, and
+// the next save would drop it from the copy.
+function manterUsuario(queryClient: QueryClient): void {
+  queryClient.setQueryDefaults(usuarioKeys.atual, { gcTime: Infinity });
+}
+
+function isDaPessoa(query: Query, cpf: string): boolean {
+  if (query.state.status !== 'success') return false;
+  const [raiz, dono] = query.queryKey;
+  if (raiz === usuarioKeys.atual[0]) return (query.state.data as Partial<Usuario> | undefined)?.cpf === cpf;
+  return GUARDADAS_POR_CPF.includes(raiz) && dono === cpf;
+}
+
+let guardaAtual: { guarda: Guarda; parar: () => void } | null = null;
+
+/**
+ * Keeps `cpf`'s user record, vouchers and notification list on the device, encrypted, as the
+ * cache changes; nobody else's queries go in. One guard at a time.
+ */
+export function guardarDados(queryClient: QueryClient, usuario: Usuario): void {
+  pararGuarda();
+  manterUsuario(queryClient);
+  const guarda: Guarda = { ativa: true };
+  const parar = persistQueryClientSubscribe({
+    queryClient,
+    persister: criarPersister(guarda),
+    buster: VERSAO,
+    dehydrateOptions: {
+      shouldDehydrateQuery: (query) => isDaPessoa(query, usuario.cpf),
+      shouldDehydrateMutation: () => false,
+    },
+  });
+  guardaAtual = { guarda, parar };
+  // Written through the guard, which saves on every change of the cache.
+  queryClient.setQueryData(usuarioKeys.atual, usuario);
+}
+
+function pararGuarda(): void {
+  if (!guardaAtual) return;
+  guardaAtual.guarda.ativa = false;
+  guardaAtual.parar();
+  guardaAtual = null;
+}
+
+/**
+ * Stops keeping and removes the kept copy and its key: what sign-out and a refused session call.
+ * A failure to remove is written and swallowed; the copy without its key is unreadable anyway.
+ */
+export async function apagarDadosGuardados(queryClient?: QueryClient): Promise<void> {
+  pararGuarda();
+  queryClient?.removeQueries({ queryKey: usuarioKeys.atual });
+  const resultados = await Promise.allSettled([
+    AsyncStorage.removeItem(DADOS_GUARDADOS_KEY),
+    secureStore.removeItem(CHAVE_DADOS_KEY),
+  ]);
+  for (const resultado of resultados) {
+    if (resultado.status === 'rejected') {
+      logger.warn('Erro ao apagar os dados guardados:', describeError(resultado.reason));
+    }
+  }
+}
