@@ -28,6 +28,9 @@ export const EXAMPLE_GOOGLE_SERVICES_FILE = './google-services.example.json';
 
 const PACKAGE = aplicativo.androidPackage;
 
+/** The app's default minimum fetch interval of remote values (src/config/env.ts), in ms. */
+const PRODUCTION_MIN_FETCH_INTERVAL_MS = 1_200_000;
+
 // Expo's CLI prints a ConfigError as its message alone, without a stack: one line to read.
 function refuse(message: string): never {
   const error = new Error(message);
@@ -118,6 +121,13 @@ export function productionProblems(settings: Settings, projectRoot: string): str
     const problem =
       origin.trim() === '' ? undefined : addressProblem('EXPO_PUBLIC_QUORVI_ORIGINS', origin.trim());
     if (problem) problems.push(problem);
+  }
+  // The demo and the browser tests re-read remote values sooner; a release keeps the 20 minutes.
+  const interval = setting(settings, 'EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS');
+  if (interval !== undefined && interval !== String(PRODUCTION_MIN_FETCH_INTERVAL_MS)) {
+    problems.push(
+      `EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS must be ${PRODUCTION_MIN_FETCH_INTERVAL_MS} or unset (it is "${interval}")`,
+    );
   }
   const googleServices = setting(settings, 'GOOGLE_SERVICES_FILE');
   if (googleServices === undefined) {

@@ -17,7 +17,8 @@ import {
 
 const MANUTENCAO = 'Aplicativo em manutenção';
 const VERIFICANDO = 'Verificando dados necessários...';
-// A refresh within 20 minutes of the last fetch is answered from the values already fetched.
+// A release build answers a refresh within 20 minutes from the values already fetched; the
+// browser-test build re-reads at once, and the flows move the clock past the 20 minutes anyway.
 const INTERVALO_DE_BUSCA_MS = 20 * 60_000;
 
 /** The app on a page clock the flow can move (time runs as usual until it does). */

@@ -56,7 +56,7 @@ async function main() {
       const webDir = join(work, `web-${passada.escala}`);
       const logFile = join(work, `gateway-${passada.escala}.log`);
       console.log(`building the web app for ${origin} (text at ${Number(passada.escala) * 100} %)…`);
-      buildWeb(origin, webDir, { quiet: true, textScale: passada.escala });
+      buildWeb(origin, webDir, { quiet: true, textScale: passada.escala, minFetchIntervalMs: 0 });
       console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
       const gateway = await startGateway(port, webDir, logFile);
       try {

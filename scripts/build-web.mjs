@@ -5,12 +5,16 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+// textScale: test-only, the browser flows draw every text this many times larger.
+// minFetchIntervalMs: how soon the app re-reads remote values; only the demo and the browser
+// tests set it (short, so a console switch shows at the next change of screen).
 /**
  * @param {string} origin
  * @param {string} outDir
- * @param {{ quiet?: boolean, textScale?: string }} [options]
+ * @param {{ quiet?: boolean, textScale?: string, minFetchIntervalMs?: number }} [options]
  */
-export function buildWeb(origin, outDir, { quiet = false, textScale } = {}) {
+export function buildWeb(origin, outDir, options = {}) {
+  const { quiet = false, textScale, minFetchIntervalMs } = options;
   const env = {
     ...process.env,
     // Metro caches inlined EXPO_PUBLIC_* values under TMPDIR: a fresh one per build.
@@ -22,6 +26,9 @@ export function buildWeb(origin, outDir, { quiet = false, textScale } = {}) {
     // Test-only: the browser flows draw every text this many times larger (1 when not given).
     EXPO_PUBLIC_TEXT_SCALE: textScale ?? process.env.EXPO_PUBLIC_TEXT_SCALE ?? '1',
   };
+  if (minFetchIntervalMs !== undefined) {
+    env.EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = String(minFetchIntervalMs);
+  }
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env,
     stdio: quiet ? 'pipe' : 'inherit',

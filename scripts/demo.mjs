@@ -14,7 +14,7 @@ const origin = `http://127.0.0.1:${port}`;
 const webDir = mkdtempSync(join(tmpdir(), 'alvorim-demo-'));
 
 console.log(`Building the web app for ${origin} (about a minute)…`);
-buildWeb(origin, webDir);
+buildWeb(origin, webDir, { minFetchIntervalMs: 0 });
 
 const gateway = spawn('npx', ['tsx', join(root, 'gateway/src/main.ts'), '--personas'], {
   cwd: root,

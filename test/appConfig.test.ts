@@ -50,6 +50,16 @@ describe('a production build', () => {
       { EXPO_PUBLIC_GATEWAY_BASE_URL: 'gateway.exemplo.test' },
       'EXPO_PUBLIC_GATEWAY_BASE_URL must be an https: address',
     ],
+    [
+      'a short remote-config fetch interval',
+      { EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: '0' },
+      'EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS must be 1200000 or unset (it is "0")',
+    ],
+    [
+      'a longer remote-config fetch interval',
+      { EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: '1200001' },
+      'EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS must be 1200000 or unset',
+    ],
     ['no analytics address', { EXPO_PUBLIC_ANALYTICS_URL: '' }, 'EXPO_PUBLIC_ANALYTICS_URL is not set'],
     [
       'an http: analytics address',
@@ -106,6 +116,12 @@ describe('a production build', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it('accepts the remote-config fetch interval written out at its default', () => {
+    expect(() =>
+      createAppConfig({ ...PRODUCTION, EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: '1200000' }, root),
+    ).not.toThrow();
   });
 
   it('names every missing setting in the same line', () => {

@@ -25,6 +25,9 @@ async function main(): Promise<void> {
     for (const p of PERSONAS) console.log(`  ${p.id.padEnd(18)} ${p.nome.padEnd(32)} ${p.situacao}`);
     console.log('');
   }
+  if (process.env.GATEWAY_TEST_CONTROLS === '1') {
+    console.log(`Console de demonstração (manutenção, versões, falhas, pessoas): ${url}/__console\n`);
+  }
   const shutdown = () => {
     void app.close().then(() => process.exit(0));
   };

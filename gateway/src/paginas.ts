@@ -2,7 +2,7 @@
 // error page a proxy in front of the gateway would send.
 import type { Persona } from './personas';
 
-function escapar(texto: string): string {
+export function escapar(texto: string): string {
   return texto.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
@@ -19,7 +19,7 @@ const ESTILO = `
   .app { display: inline-block; margin-top: 8px; color: #1351b4; font-weight: 600; }
 `;
 
-function documento(titulo: string, corpo: string, extra = ''): string {
+export function documento(titulo: string, corpo: string, extra = ''): string {
   return `<!doctype html>
 <html lang="pt-BR">
 <head>

@@ -7,6 +7,7 @@ import { addCors, addJsonParser, addRequestLog } from './hooks';
 import type { LogSink } from './log';
 import { CentralNotificacoes } from './notificacoes';
 import { analyticsPlugin } from './plugins/analytics';
+import { consolePlugin } from './plugins/console';
 import { controlesPlugin } from './plugins/controles';
 import { entradaPlugin } from './plugins/entrada';
 import { notificacoesPlugin } from './plugins/notificacoes';
@@ -57,11 +58,14 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   addRequestLog(app, contexto, options.logger);
   addCors(app);
 
-  app.register(entradaPlugin, contexto);
+  app.register(entradaPlugin, { ...contexto, testControls: options.testControls ?? false });
   app.register(valesPlugin, contexto);
   app.register(revendasPlugin, contexto);
   app.register(notificacoesPlugin, contexto);
-  if (options.testControls) app.register(controlesPlugin, contexto);
+  if (options.testControls) {
+    app.register(controlesPlugin, contexto);
+    app.register(consolePlugin, contexto);
+  }
   app.register(analyticsPlugin, { ...contexto, testControls: options.testControls ?? false });
   app.register(webPlugin, contexto);
   return app;

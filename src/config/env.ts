@@ -13,7 +13,18 @@ export type Env = {
   readonly ANALYTICS_URL: string;
   /** The identity service's origins, comma-separated; a host may be `*.name` for a federated sign-in. */
   readonly QUORVI_ORIGINS: string;
+  /** Remote values are fetched again no sooner than this; only the demo and browser-test builds set it short. */
+  readonly REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: number;
 };
+
+/** 20 minutes, the remote configuration service's own default. Production builds keep it. */
+export const DEFAULT_MIN_FETCH_INTERVAL_MS = 1_200_000;
+
+// A whole number of milliseconds, 0 or more; anything else keeps the default.
+function milliseconds(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  return /^\d+$/.test(text) ? Number(text) : fallback;
+}
 
 const GATEWAY_BASE_URL = setting(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL, 'http://127.0.0.1:8080');
 
@@ -24,6 +35,10 @@ export const ENV: Env = Object.freeze({
   ANALYTICS_URL: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'http://127.0.0.1:8080/analytics/alvorim.js'),
   // The local gateway plays the identity service too.
   QUORVI_ORIGINS: setting(process.env.EXPO_PUBLIC_QUORVI_ORIGINS, GATEWAY_BASE_URL),
+  REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS: milliseconds(
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
+    DEFAULT_MIN_FETCH_INTERVAL_MS,
+  ),
 });
 
 /** Addresses and numbers that each build supplies. */

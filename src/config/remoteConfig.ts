@@ -47,8 +47,11 @@ export const CONFIG_KEYS = Object.freeze(
 // The app ships for Android; the environment part is always production.
 const VARIANT_SUFFIXES = ['_ANDROID_PROD', '_PROD'] as const;
 
-/** 20 minutes: a refresh sooner than that is answered from the values already fetched. */
-export const MINIMUM_FETCH_INTERVAL_MS = 1_200_000;
+/**
+ * 20 minutes unless the build says otherwise: a refresh sooner than that is answered from the
+ * values already fetched.
+ */
+export const MINIMUM_FETCH_INTERVAL_MS = ENV.REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS;
 
 /**
  * A fetch fails after 5 s, like a gateway request: the client's own minute would hold the

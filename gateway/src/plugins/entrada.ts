@@ -7,7 +7,26 @@ import { PERSONAS, personaPorId, type Persona } from '../personas';
 import { operacao, personaDaSessao, type GatewayContext } from '../routes';
 import { tokenDoCabecalho } from '../sessoes';
 
-export const entradaPlugin: FastifyPluginAsync<GatewayContext> = async (app, contexto) => {
+// Set by the demo console's persona buttons (test controls only): continue as that persona, once.
+const COOKIE_PESSOA = 'quorvi_pessoa';
+
+function pessoaDoCookie(cabecalho: string | undefined): Persona | undefined {
+  for (const parte of (cabecalho ?? '').split(';')) {
+    const [nome, ...valor] = parte.trim().split('=');
+    if (nome !== COOKIE_PESSOA) continue;
+    try {
+      return personaPorId(decodeURIComponent(valor.join('=')));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+export const entradaPlugin: FastifyPluginAsync<GatewayContext & { testControls: boolean }> = async (
+  app,
+  contexto,
+) => {
   const { basePath, sessoes } = contexto;
   const codigosAutorizacao = new Map<string, Persona>();
 
@@ -16,12 +35,18 @@ export const entradaPlugin: FastifyPluginAsync<GatewayContext> = async (app, con
     return reply.redirect(`/quorvi/entrar?state=${estado}`, 302);
   });
 
-  app.get('/quorvi/entrar', async (_request, reply) =>
-    reply
+  app.get('/quorvi/entrar', async (request, reply) => {
+    const escolhida = contexto.testControls ? pessoaDoCookie(request.headers.cookie) : undefined;
+    if (escolhida) {
+      return reply
+        .header('Set-Cookie', `${COOKIE_PESSOA}=; Path=/quorvi; Max-Age=0; SameSite=Lax; HttpOnly`)
+        .redirect(`/quorvi/autorizar?persona=${encodeURIComponent(escolhida.id)}`, 302);
+    }
+    return reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
-      .send(paginaEntrar(PERSONAS, (id) => `/quorvi/autorizar?persona=${encodeURIComponent(id)}`)),
-  );
+      .send(paginaEntrar(PERSONAS, (id) => `/quorvi/autorizar?persona=${encodeURIComponent(id)}`));
+  });
 
   app.get<{ Querystring: { persona?: string } }>('/quorvi/autorizar', async (request, reply) => {
     const persona = personaPorId(request.query.persona ?? '');
