@@ -1,4 +1,19 @@
-import * as Notifications from 'expo-notifications';
+// The library's modules, not its index: the index loads every one of them into the bundle.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
+import {
+  DEFAULT_ACTION_IDENTIFIER,
+  addNotificationResponseReceivedListener,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import type {
+  Notification,
+  NotificationContentInput,
+  NotificationResponse,
+} from 'expo-notifications/build/Notifications.types';
 import { AppState } from 'react-native';
 
 import type {
@@ -19,13 +34,13 @@ export type {
 /** The key of the notification's data that carries its press action id. */
 export const CHAVE_ACAO = 'pressActionId';
 
-const isPropria = (notification: Notifications.Notification) =>
+const isPropria = (notification: Notification) =>
   (notification.request.trigger as { type?: string } | null)?.type !== 'push';
 
 // In front, the library shows a notification only as this handler says. A push is shown again by
 // the app as its own local notification (on the app's channel, with its press action), so the
 // push's own banner would show it twice.
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async (notification) => {
     const mostrar = isPropria(notification);
     return {
@@ -38,9 +53,9 @@ Notifications.setNotificationHandler({
 });
 
 const importancia = (value: NotificationChannel['importance'] | undefined) =>
-  value === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT;
+  value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
 
-function paraConteudo(notification: LocalNotification): Notifications.NotificationContentInput {
+function paraConteudo(notification: LocalNotification): NotificationContentInput {
   const pressActionId = notification.android?.pressActionId;
   return {
     title: notification.title,
@@ -49,8 +64,8 @@ function paraConteudo(notification: LocalNotification): Notifications.Notificati
     sound: notification.ios?.sound ?? 'default',
     priority:
       notification.android?.importance === 'high'
-        ? Notifications.AndroidNotificationPriority.HIGH
-        : Notifications.AndroidNotificationPriority.DEFAULT,
+        ? AndroidNotificationPriority.HIGH
+        : AndroidNotificationPriority.DEFAULT,
   };
 }
 
@@ -63,8 +78,8 @@ const identificadorLocal = (id: string | undefined) =>
 const idDoApp = (identifier: string) =>
   identifier.startsWith(PREFIXO_LOCAL) ? identifier.slice(PREFIXO_LOCAL.length) : identifier;
 
-function dePressao(response: Notifications.NotificationResponse): NotificationEvent {
-  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return { type: 'other' };
+function dePressao(response: NotificationResponse): NotificationEvent {
+  if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return { type: 'other' };
   const { identifier, content } = response.notification.request;
   const data = (content.data ?? {}) as Record<string, string | object | number>;
   const { [CHAVE_ACAO]: acao, ...resto } = data;
@@ -83,7 +98,7 @@ function dePressao(response: Notifications.NotificationResponse): NotificationEv
 // Presses on the app's own notifications; a press on a push is the push module's. The library has
 // one listener for both: whether the app was in front at the press decides which observer hears it.
 function ouvirPressoes(emFrente: boolean, observer: (event: NotificationEvent) => void): Unsubscribe {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+  const subscription = addNotificationResponseReceivedListener((response) => {
     if (!isPropria(response.notification)) return;
     if ((AppState.currentState === 'active') !== emFrente) return;
     observer(dePressao(response));
@@ -95,10 +110,10 @@ export const { localNotifications } = {
   localNotifications: {
     // Only reads the setting: the system's question is asked once, by the push module.
     async requestPermission(): Promise<boolean> {
-      return (await Notifications.getPermissionsAsync()).granted;
+      return (await getPermissionsAsync()).granted;
     },
     async createChannel(channel: NotificationChannel): Promise<string> {
-      await Notifications.setNotificationChannelAsync(channel.id, {
+      await setNotificationChannelAsync(channel.id, {
         name: channel.name,
         importance: importancia(channel.importance),
         sound: channel.sound ?? null,
@@ -109,7 +124,7 @@ export const { localNotifications } = {
     // An immediate notification goes through the trigger for its channel: a null trigger carries
     // none, and Android then falls back to the library's own channel (BaseNotificationBuilder.kt).
     display: (notification: LocalNotification): Promise<string> =>
-      Notifications.scheduleNotificationAsync({
+      scheduleNotificationAsync({
         identifier: identificadorLocal(notification.id),
         content: paraConteudo(notification),
         trigger: { channelId: notification.android?.channelId ?? 'default' },

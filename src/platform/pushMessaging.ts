@@ -1,4 +1,19 @@
-import * as Notifications from 'expo-notifications';
+// The library's modules, not its index: the index loads every one of them into the bundle.
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  DEFAULT_ACTION_IDENTIFIER,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
+import { registerTaskAsync } from 'expo-notifications/build/registerTaskAsync';
+import { unregisterForNotificationsAsync } from 'expo-notifications/build/unregisterForNotificationsAsync';
+import type { Notification, NotificationResponse } from 'expo-notifications/build/Notifications.types';
 // The library's own native token module, asked directly: see getToken.
 import PushTokenManager from 'expo-notifications/build/PushTokenManager';
 import * as TaskManager from 'expo-task-manager';
@@ -39,14 +54,14 @@ function deMensagemRemota(remota: Campos): PushMessage {
   };
 }
 
-const isPush = (notification: Notifications.Notification) =>
+const isPush = (notification: Notification) =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
 
 /**
  * A received or tapped notification as the app's message. A push received in front carries the
  * whole Firebase message; a tap on one the system drew carries only its title, body and data.
  */
-function mensagemDe(notification: Notifications.Notification): PushMessage {
+function mensagemDe(notification: Notification): PushMessage {
   const { request } = notification;
   const trigger = request.trigger as { remoteMessage?: unknown } | null;
   if (isRegistro(trigger?.remoteMessage)) return deMensagemRemota(trigger.remoteMessage);
@@ -58,8 +73,8 @@ function mensagemDe(notification: Notifications.Notification): PushMessage {
   };
 }
 
-const isToqueSimples = (response: Notifications.NotificationResponse) =>
-  response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+const isToqueSimples = (response: NotificationResponse) =>
+  response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER;
 
 /** The device's push messaging, through the Expo SDK's notification library. */
 export const { pushMessaging } = {
@@ -75,21 +90,21 @@ export const { pushMessaging } = {
       return typeof token === 'string' && token !== '' ? token : null;
     },
     onTokenRefresh: (listener: (token: string) => void): Unsubscribe => {
-      const subscription = Notifications.addPushTokenListener(({ data }) => {
+      const subscription = addPushTokenListener(({ data }) => {
         if (typeof data === 'string' && data !== '') listener(data);
       });
       return () => subscription.remove();
     },
     // The app's own local notifications come back through the same listener: only a push is a message.
     onMessage: (listener: (message: PushMessage) => void): Unsubscribe => {
-      const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      const subscription = addNotificationReceivedListener((notification) => {
         if (isPush(notification)) listener(mensagemDe(notification));
       });
       return () => subscription.remove();
     },
     // A tap on the app's own local notification is the local module's press event, not this.
     onNotificationOpenedApp: (listener: (message: PushMessage) => void): Unsubscribe => {
-      const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const subscription = addNotificationResponseReceivedListener((response) => {
         if (isToqueSimples(response) && isPush(response.notification)) {
           listener(mensagemDe(response.notification));
         }
@@ -99,17 +114,17 @@ export const { pushMessaging } = {
     // The library keeps the last tap until it is cleared, whether it started the app or not; a
     // local notification left in the tray starts the app the same way as a push.
     getInitialNotification: async (): Promise<PushMessage | null> => {
-      const response = Notifications.getLastNotificationResponse();
+      const response = getLastNotificationResponse();
       return response && isToqueSimples(response) ? mensagemDe(response.notification) : null;
     },
-    clearInitialNotification: (): void => Notifications.clearLastNotificationResponse(),
+    clearInitialNotification: (): void => clearLastNotificationResponse(),
     // On Android 13+ the library asks for POST_NOTIFICATIONS, which the system shows only once;
     // below 13 it answers from the app's notification setting without asking.
     async requestPermission(): Promise<boolean> {
-      const atual = await Notifications.getPermissionsAsync();
+      const atual = await getPermissionsAsync();
       if (atual.granted) return true;
       if (!atual.canAskAgain) return false;
-      return (await Notifications.requestPermissionsAsync()).granted;
+      return (await requestPermissionsAsync()).granted;
     },
     setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>): void => {
       TaskManager.defineTask<unknown>(TAREFA_MENSAGEM_BACKGROUND, async ({ data, error }) => {
@@ -118,10 +133,10 @@ export const { pushMessaging } = {
         if (error || !isRegistro(data) || 'actionIdentifier' in data) return;
         await handler(deMensagemRemota(data));
       });
-      Notifications.registerTaskAsync(TAREFA_MENSAGEM_BACKGROUND).catch(() => {
+      registerTaskAsync(TAREFA_MENSAGEM_BACKGROUND).catch(() => {
         // Without the task a message in the background is still drawn by the system; only its log is lost.
       });
     },
-    deleteToken: (): Promise<void> => Notifications.unregisterForNotificationsAsync(),
+    deleteToken: (): Promise<void> => unregisterForNotificationsAsync(),
   },
 } satisfies PushMessagingModule;
