@@ -17,20 +17,17 @@ import {
 } from './axe';
 import {
   assertNoSecrets,
+  botao,
   controls,
+  link,
   openApp,
   openAppSignedIn,
+  titulo,
   tokenFor,
   withApp,
   type Session,
 } from './harness';
 
-const botao = (page: Page, nome: string | RegExp) =>
-  page.getByRole('button', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
-const titulo = (page: Page, nome: string | RegExp) =>
-  page.getByRole('heading', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
-const link = (page: Page, nome: string | RegExp) =>
-  page.getByRole('link', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
 const aba = (page: Page, nome: string) => page.locator(`[role="tab"][aria-label="${nome}"]:visible`);
 const dialogo = (page: Page) => page.getByRole('alert');
 const abrirMenu = (page: Page) => botao(page, 'Menu, abre o menu lateral').click();

@@ -7,22 +7,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   assertNoSecrets,
+  botao,
   controls,
+  link,
   openApp,
   openAppSignedIn,
+  titulo,
   tokenFor,
+  visivel,
   withApp,
   type Session,
 } from './harness';
 
-const visivel = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: typeof texto === 'string' }).filter({ visible: true });
-const botao = (page: Page, nome: string | RegExp) =>
-  page.getByRole('button', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
-const link = (page: Page, nome: string | RegExp) =>
-  page.getByRole('link', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
-const titulo = (page: Page, nome: string | RegExp) =>
-  page.getByRole('heading', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
 const abaDoApp = (page: Page, nome: string) => page.locator(`[role="tab"][aria-label="${nome}"]:visible`);
 const abaDaLista = (page: Page, nome: string) =>
   page.locator(`main [role="tab"][aria-label="${nome}"]:visible`);

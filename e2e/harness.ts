@@ -255,3 +255,13 @@ export async function gravarAberturas(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => (window as unknown as { __aberturas: string[] }).__aberturas);
 }
+
+// Locators of what a person sees: hidden copies (a screen kept behind another) never match.
+export const visivel = (page: Page, texto: string | RegExp) =>
+  page.getByText(texto, { exact: typeof texto === 'string' }).filter({ visible: true });
+export const botao = (page: Page, nome: string | RegExp) =>
+  page.getByRole('button', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
+export const link = (page: Page, nome: string | RegExp) =>
+  page.getByRole('link', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
+export const titulo = (page: Page, nome: string | RegExp) =>
+  page.getByRole('heading', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });

@@ -8,7 +8,17 @@ import type { Page } from 'playwright-core';
 
 import { personaPorId } from '../gateway/src/personas';
 
-import { API, assertNoSecrets, controls, openAppSignedIn, tokenFor, withApp, type Session } from './harness';
+import {
+  API,
+  assertNoSecrets,
+  botao,
+  controls,
+  openAppSignedIn,
+  tokenFor,
+  visivel,
+  withApp,
+  type Session,
+} from './harness';
 
 const FALHA_VALES = 'Não foi possível carregar seus vales. Verifique sua conexão.';
 const FALHA_NOTIFICACOES = 'Não foi possível carregar suas notificações. Verifique sua conexão.';
@@ -16,10 +26,6 @@ const DADOS_ANTIGOS =
   /^Não foi possível atualizar\. Estes dados são de \d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}\.$/;
 const CPF_ANA = personaPorId('disponivel')!.cpf;
 
-const visivel = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: typeof texto === 'string' }).filter({ visible: true });
-const botao = (page: Page, nome: string | RegExp) =>
-  page.getByRole('button', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
 const selo = (page: Page, texto: string) => botao(page, `VALES, Acesse aqui seus vales, ${texto}`);
 const pedidosDe = async (trecho: string) =>
   (await controls.requests()).filter((r) => r.caminho.includes(trecho)).length;

@@ -8,20 +8,17 @@ import { personaPorId } from '../gateway/src/personas';
 
 import {
   assertNoSecrets,
+  botao,
   controls,
   openAppSignedIn,
   openAppSignedInAt,
+  titulo,
   tokenFor,
+  visivel,
   withApp,
   type Session,
 } from './harness';
 
-const visivel = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: typeof texto === 'string' }).filter({ visible: true });
-const botao = (page: Page, nome: string | RegExp) =>
-  page.getByRole('button', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
-const titulo = (page: Page, nome: string | RegExp) =>
-  page.getByRole('heading', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
 /** The "Revenda" row the detail should read out for a persona's redeemed voucher, from the gateway's own data. */
 function rotuloRevenda(persona: string): string {
   const compra = personaPorId(persona)
