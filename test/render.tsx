@@ -7,11 +7,11 @@
  *   expect(tela.rotaAtual()).toEqual({ name: 'vale', params: { codParcela: '1' } });
  *   expect(tela.servidor.pedidos(rotaVales(USUARIO.cpf))).toHaveLength(1);
  *
- * The tree is the one `src/app/App.tsx` builds (remote values, push token, a fresh query cache,
- * session, safe area, toasts, navigation container, notification centre, and the voucher data
- * around the navigator while someone is signed in), without the two gates and the analytics view.
- * The navigator is the test stack of `test/navegacao.tsx`: the screen on top of "anterior", a stub
- * for every other route key.
+ * The providers are the app's own: `Provedores` (`src/app/Provedores.tsx`), the tree `App.tsx` mounts,
+ * with this render's fresh query cache and without the two gates, the notification tap router and
+ * the analytics view (a test of the router mounts it as its screen). The navigator is the test stack
+ * of `test/navegacao.tsx`: the screen on top of "anterior", a stub for every other route key, with
+ * the voucher data around it while someone is signed in, as the app's signed-in navigator has it.
  *
  * Options:
  * - `usuario`: signs in as this user-info record (a stored token; GET /token/user-info answers it);
@@ -33,22 +33,15 @@
  * test empties the secure and plain stores and puts real timers back.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, useState, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { emitNavigationChange } from '@/app/navigationEvents';
+import { Provedores } from '@/app/Provedores';
 import { queryClient as appQueryClient } from '@/services/queryClient';
-import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
-import { AuthProvider, useAuth } from '@/contexts/AuthContext';
+import { useAuth } from '@/contexts/AuthContext';
 import { DadosGasProvider } from '@/contexts/DadosGasContext';
-import { FcmProvider } from '@/contexts/FcmContext';
-import { MensagemProvider } from '@/contexts/MensagemContext';
-import { NotificacaoProvider } from '@/contexts/NotificacaoContext';
-import { AlertHost } from '@/components';
 import type { DadosVales, UserInfo } from '@/models';
 import { apagarDadosGuardados } from '@/services/dadosGuardados';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
@@ -162,33 +155,14 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
   };
 
   const view = render(
-    <BeneficiosConfigProvider>
-      <FcmProvider>
-        <QueryClientProvider client={queryClient}>
-          <AuthProvider>
-            <SafeAreaProvider>
-              <MensagemProvider>
-                <NavigationContainer
-                  ref={navegacao}
-                  initialState={estadoInicial({ rota, params })}
-                  onStateChange={emitNavigationChange}
-                >
-                  <NotificacaoProvider>
-                    <Rotas
-                      tela={tela}
-                      rota={rota}
-                      isEsperandoSessao={usuario !== undefined}
-                      onRestaurada={onRestaurada}
-                    />
-                  </NotificacaoProvider>
-                </NavigationContainer>
-              </MensagemProvider>
-              <AlertHost />
-            </SafeAreaProvider>
-          </AuthProvider>
-        </QueryClientProvider>
-      </FcmProvider>
-    </BeneficiosConfigProvider>,
+    <Provedores
+      queryClient={queryClient}
+      portoes={false}
+      navegacao={navegacao}
+      estadoInicial={estadoInicial({ rota, params })}
+    >
+      <Rotas tela={tela} rota={rota} isEsperandoSessao={usuario !== undefined} onRestaurada={onRestaurada} />
+    </Provedores>,
   );
   // A signed-out render may hold a token the test stored, whose lookup the test may hold back.
   await settle(() => restaurada || usuario === undefined);

@@ -1,32 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AlertHost } from '@/components';
-import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
-import { AuthProvider } from '@/contexts/AuthContext';
-import { FcmProvider } from '@/contexts/FcmContext';
-import { MensagemProvider } from '@/contexts/MensagemContext';
-import { invalidarNotificacoes, NotificacaoProvider } from '@/contexts/NotificacaoContext';
 import { setupNotificationClickHandlers } from '@/notifications/clickHandlers';
-import { NotificationListener } from '@/notifications/NotificationListener';
-import { Analytics } from '@/screens/analytics/Analytics';
+import { queryClient } from '@/services/queryClient';
 import { guardarLugares } from '@/services/lugaresGuardados';
-import { CheckManutencao } from '@/screens/gates/CheckManutencao';
-import { CheckUpdate } from '@/screens/gates/CheckUpdate';
 import { colors, FONT_FACES } from '@/theme';
 
 import { ligarGerenciadoresConsulta } from './gerenciadoresConsulta';
-import { emitNavigationChange } from './navigationEvents';
-import { queryClient } from '@/services/queryClient';
+import { Provedores } from './Provedores';
 import { RoutesApp } from './RoutesApp';
-
-// Below the gate everything was unmounted during maintenance: pushes that came meanwhile, or a list
-// gone stale, are loaded now.
-const recarregarAposManutencao = () => void invalidarNotificacoes(queryClient);
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
@@ -51,38 +34,9 @@ export function App() {
   }
 
   return (
-    <BeneficiosConfigProvider>
-      {/* The session needs the push token, so it sits inside FcmProvider. */}
-      <FcmProvider>
-        {/* The session opens on the kept queries and clears them: the cache sits above it. */}
-        <QueryClientProvider client={queryClient}>
-          {/* A sign-out replaces everything below the session with the loading view. */}
-          <AuthProvider>
-            <SafeAreaProvider>
-              {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
-              <MensagemProvider>
-                <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-                <NavigationContainer onStateChange={emitNavigationChange}>
-                  <CheckManutencao onLiberar={recarregarAposManutencao}>
-                    {/* The notification centre needs the session and the query cache. */}
-                    <NotificacaoProvider>
-                      {/* Outside the update gate: taps are routed even while an update is demanded. */}
-                      <NotificationListener />
-                      <CheckUpdate>
-                        <RoutesApp />
-                        <Analytics />
-                      </CheckUpdate>
-                    </NotificacaoProvider>
-                  </CheckManutencao>
-                </NavigationContainer>
-              </MensagemProvider>
-              {/* The web build draws confirmation dialogs in the page. */}
-              <AlertHost />
-            </SafeAreaProvider>
-          </AuthProvider>
-        </QueryClientProvider>
-      </FcmProvider>
-    </BeneficiosConfigProvider>
+    <Provedores queryClient={queryClient}>
+      <RoutesApp />
+    </Provedores>
   );
 }
 
