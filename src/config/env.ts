@@ -1,5 +1,3 @@
-import { logger } from '@/utils';
-
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when each is written out in full,
 // so every value is read by its literal name.
 function setting(value: string | undefined, fallback: string): string {
@@ -69,6 +67,3 @@ export const TEXT_SCALE: number = (() => {
   const value = Number(setting(process.env.EXPO_PUBLIC_TEXT_SCALE, '1'));
   return Number.isFinite(value) && value >= 1 && value <= 3 ? value : 1;
 })();
-
-// Settings only, no person's data: written as one text, since the logger refuses records.
-logger.info('ENV:', JSON.stringify(ENV));
