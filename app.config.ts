@@ -208,6 +208,10 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
       // Nothing of the user's (the session, the stored keys) goes into a device backup.
       allowBackup: false,
     },
+    // The app has no file-based routes. Without this the CLI guesses src/app as their folder and
+    // says so on every export and start; naming the folder it would guess changes nothing else
+    // (the value rides in the embedded config, which nothing reads) and keeps the line out.
+    extra: { router: { root: 'src/app' } },
     web: {
       bundler: 'metro',
       output: 'single',

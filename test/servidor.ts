@@ -24,6 +24,8 @@
  */
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+// The process's own timers: a test's fake clock replaces only the global ones.
+import { clearTimeout as clearTimeoutReal, setTimeout as setTimeoutReal } from 'node:timers';
 
 import { act } from '@testing-library/react-native';
 
@@ -69,8 +71,8 @@ export type Servidor = {
 };
 
 const API_BASE = '/api';
-// A ceiling for a hang, not a pace: settle returns as soon as all is quiet. A busy machine's
-// local requests have taken over 1 s.
+// A ceiling for a hang, not a pace: settle returns as soon as all is quiet, and wakes on each
+// answer rather than polling. A busy machine's local requests have taken over 1 s.
 const SETTLE_LIMIT_MS = 10_000;
 
 let server: Server | null = null;
@@ -82,6 +84,34 @@ const retidos = new Set<ServerResponse>();
 // Requests of the app's client that have not ended yet, counted by interceptors.
 let emVoo = 0;
 let interceptors: { request: number; response: number } | null = null;
+// Whoever waits for the next request to start or end, or answer to be held or let go.
+const aEspera = new Set<() => void>();
+
+function mudou(): void {
+  for (const acordar of [...aEspera]) acordar();
+}
+
+function reter(res: ServerResponse): void {
+  retidos.add(res);
+  mudou();
+}
+
+function soltar(res: ServerResponse): void {
+  if (retidos.delete(res)) mudou();
+}
+
+/** Resolves at the next change of the requests in flight or the held answers, or at `ateMs`. */
+function proximaMudanca(ateMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const acordar = () => {
+      aEspera.delete(acordar);
+      clearTimeoutReal(timer);
+      resolve();
+    };
+    const timer = setTimeoutReal(acordar, Math.max(0, ateMs - agoraMs()));
+    aEspera.add(acordar);
+  });
+}
 
 function chave(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
@@ -129,12 +159,12 @@ function atender(res: ServerResponse, pedido: Pedido): void {
     enviar(res, resposta);
     return;
   }
-  retidos.add(res);
-  res.on('close', () => retidos.delete(res));
+  reter(res);
+  res.on('close', () => soltar(res));
   if (resposta.nuncaResponde) return;
   // The global timer, looked up now: under fake timers the test's clock lets the answer go.
   setTimeout(() => {
-    retidos.delete(res);
+    soltar(res);
     enviar(res, resposta);
   }, resposta.atraso);
 }
@@ -164,10 +194,12 @@ async function iniciar(): Promise<void> {
   apiClient.defaults.baseURL = baseURL;
   const terminar = () => {
     emVoo -= 1;
+    mudou();
   };
   interceptors = {
     request: apiClient.interceptors.request.use((config) => {
       emVoo += 1;
+      mudou();
       return config;
     }),
     response: apiClient.interceptors.response.use(
@@ -216,19 +248,25 @@ async function turno(): Promise<void> {
 /**
  * Waits until every request the app has in flight is held by the server on purpose (a delay not
  * yet due, no answer) and React has drawn what came back; `until`, when given, must hold as well.
- * Fails after 10 s of real time.
+ * While an answer is on its way it sleeps until the next request starts or ends; it fails after
+ * 10 s of real time.
  */
 export async function settle(until: () => boolean = () => true): Promise<void> {
-  const inicio = agoraMs();
+  const limite = agoraMs() + SETTLE_LIMIT_MS;
   let estaveis = 0;
   // A few quiet turns in a row: an answer's effects may start the next request a turn later.
   while (estaveis < 3) {
-    await turno();
-    estaveis = servidor.isIdle() && until() ? estaveis + 1 : 0;
-    if (agoraMs() - inicio > SETTLE_LIMIT_MS) {
+    if (agoraMs() > limite) {
       throw new Error(
         `settle: ${emVoo} pedido(s) em voo, ${retidos.size} retido(s) no servidor após ${SETTLE_LIMIT_MS} ms`,
       );
+    }
+    await turno();
+    if (servidor.isIdle()) {
+      estaveis = until() ? estaveis + 1 : 0;
+    } else {
+      estaveis = 0;
+      await act(() => proximaMudanca(limite));
     }
   }
 }
@@ -237,10 +275,8 @@ export async function settle(until: () => boolean = () => true): Promise<void> {
 async function encerrarRetidos(): Promise<void> {
   for (const res of retidos) res.destroy();
   retidos.clear();
-  const inicio = agoraMs();
-  while (emVoo > 0 && agoraMs() - inicio < SETTLE_LIMIT_MS) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
+  const limite = agoraMs() + SETTLE_LIMIT_MS;
+  while (emVoo > 0 && agoraMs() < limite) await proximaMudanca(limite);
 }
 
 export const servidor: Servidor = {
