@@ -223,3 +223,23 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
     },
   };
 });
+
+// The query library's timers do not hold the process open. A save of the kept data waits out a
+// 1 s throttle, and a signed-in test ends with one still pending (harmless: the guard it belongs
+// to writes nothing once stopped); after a file's last test it kept the worker alive past jest's
+// grace period ("A worker process has failed to exit gracefully"). The global timers are looked
+// up at each call, so a test's fake clock still drives them.
+{
+  const { timeoutManager } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  const solto = <T>(timer: T): T => {
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  };
+  timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => solto(setTimeout(callback, delay)),
+    clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout> | undefined),
+    setInterval: (callback, delay) => solto(setInterval(callback, delay)),
+    clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval> | undefined),
+  });
+}
