@@ -265,3 +265,24 @@ export const link = (page: Page, nome: string | RegExp) =>
   page.getByRole('link', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
 export const titulo = (page: Page, nome: string | RegExp) =>
   page.getByRole('heading', { name: nome, exact: typeof nome === 'string' }).filter({ visible: true });
+
+/**
+ * The gateway's log entries that `aceita` accepts, once there is one. The log has no push channel,
+ * so it is read every 100 ms; the limit is for a request that never comes, not a pace.
+ */
+export async function esperarRegistro(
+  aceita: (pedido: GatewayRequest) => boolean,
+  limiteMs = 30_000,
+): Promise<GatewayRequest[]> {
+  const limite = Date.now() + limiteMs;
+  for (;;) {
+    const vistos = (await controls.requests()).filter(aceita);
+    if (vistos.length > 0) return vistos;
+    if (Date.now() > limite) throw new Error(`the gateway saw no such request in ${limiteMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits, in the page, until it has handed an address to window.open (see `gravarAberturas`). */
+export const esperarAbertura = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { __aberturas: string[] }).__aberturas.length > 0);

@@ -98,13 +98,10 @@ describe('information and privacy screens in the browser', () => {
           .click();
         const paragrafo = await page.getByText(/^Este documento traz as regras/).elementHandle();
         const alinhado = (valor: string) =>
-          page.waitForFunction(
-            ([el, v]) => el && getComputedStyle(el).textAlign === v,
-            [paragrafo, valor] as const,
-            {
-              timeout: 2000,
-            },
-          );
+          page.waitForFunction(([el, v]) => el && getComputedStyle(el).textAlign === v, [
+            paragrafo,
+            valor,
+          ] as const);
         await alinhado('left');
         await page.setViewportSize({ width: 1024, height: 844 });
         await alinhado('justify');

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   assertNoSecrets,
   controls,
+  esperarAbertura,
+  esperarRegistro,
   gravarAberturas,
   openAppSignedIn,
   ORIGIN,
@@ -66,13 +68,11 @@ describe('the notification centre in the browser', () => {
         await linhas(page).first().click();
         await visivel(page, 'heading', 'Detalhes da Notificação').waitFor();
         await visivel(page, 'heading', 'Novidade no seu benefício').waitFor();
-        const marcada = async () =>
-          (await controls.requests()).filter(
-            (r) => r.metodo === 'PUT' && r.caminho.endsWith('/notificacoes/v1/notificacaoLida/101'),
-          );
-        for (let i = 0; i < 50 && (await marcada()).length === 0; i++) await page.waitForTimeout(100);
+        const marcada = await esperarRegistro(
+          (r) => r.metodo === 'PUT' && r.caminho.endsWith('/notificacoes/v1/notificacaoLida/101'),
+        );
         assert.deepEqual(
-          (await marcada()).map((r) => r.status),
+          marcada.map((r) => r.status),
           [200],
         );
 
@@ -155,7 +155,7 @@ describe('the notification centre in the browser', () => {
         await visivel(page, 'button', /^Nova versão do Alvorim/).click();
         const aberturas = await gravarAberturas(page);
         await visivel(page, 'button', 'Atualizar Aplicativo').click();
-        for (let i = 0; i < 50 && (await aberturas()).length === 0; i += 1) await page.waitForTimeout(100);
+        await esperarAbertura(page);
         assert.deepEqual(await aberturas(), [STORE_URL]);
       },
     );

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { assertNoSecrets, controls, openAppSignedIn, tokenFor, withApp } from './harness';
+import { assertNoSecrets, controls, esperarRegistro, openAppSignedIn, tokenFor, withApp } from './harness';
 
-async function waitForVoucherRequest(): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    const seen = await controls.requests();
-    if (seen.some((r) => r.metodo === 'GET' && r.caminho.includes('/gas/v1/vales/') && r.status !== 499))
-      return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the app never asked for the vouchers');
-}
+const waitForVoucherRequest = () =>
+  esperarRegistro((r) => r.metodo === 'GET' && r.caminho.includes('/gas/v1/vales/') && r.status !== 499);
 
 describe('voucher data in the browser', () => {
   const tokens: string[] = [];
