@@ -29,12 +29,12 @@ export type ProvedoresProps = {
   /** The navigator: the app's routes, or a test's stack. */
   children: ReactNode;
   /**
-   * The maintenance and update gates, with what runs only behind them in the app: the notification
-   * tap router and the analytics view. On unless false; a screen test leaves them out and mounts
-   * the tap router itself when it is what it tests.
+   * The maintenance and update gates, and what only the running app needs beside them: the
+   * notification tap router and the analytics view. On unless false; a screen test leaves them out
+   * and mounts the tap router itself when it is what it tests.
    */
   portoes?: boolean;
-  /** Handed to the navigation container, for a test to follow and steer the routes. */
+  /** The navigation container's ref and first state, for a test to follow and steer the routes. */
   navegacao?: Ref<NavigationContainerRef<ParamListBase>>;
   estadoInicial?: InitialState;
 };
