@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { TelaCarregamento } from '@/components';
+import { TelaCarregamento } from '@/components/TelaCarregamento';
 import { showAlert } from '@/platform/alert';
 import type { UserInfo, Usuario } from '@/models';
 import { navegacaoPendente } from '@/notifications/navegacaoPendente';

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
-import { navegarParaTela } from '@/navigation/navegarParaTela';
+import { navegarParaTela } from '@/navigation/rotas';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { describeError, logger, safeLogText } from '@/utils';
 
