@@ -43,7 +43,13 @@ export const telas = [
     showTabBar: true,
   },
   { key: 'informacoes', label: 'Informações', icon: 'circle-info', showInDrawer: true, showTabBar: true },
-  { key: 'notificacoes', label: 'Central de Notificações', icon: 'bell', showInDrawer: true, showTabBar: true },
+  {
+    key: 'notificacoes',
+    label: 'Central de Notificações',
+    icon: 'bell',
+    showInDrawer: true,
+    showTabBar: true,
+  },
   {
     key: 'politicaPrivacidade',
     label: 'Política de Privacidade',
@@ -75,7 +81,8 @@ export type TelaComConteudo = TelaDaTabela & { key: TelaComConteudoKey };
 
 const tabela: readonly TelaDaTabela[] = telas;
 
-export const isTelaComConteudo = (tela: TelaDaTabela): tela is TelaComConteudo => !tela.isAcao && !tela.isMenu;
+export const isTelaComConteudo = (tela: TelaDaTabela): tela is TelaComConteudo =>
+  !tela.isAcao && !tela.isMenu;
 
 /** Entries with a screen, in table order. */
 export const telasComConteudo: readonly TelaComConteudo[] = tabela.filter(isTelaComConteudo);
