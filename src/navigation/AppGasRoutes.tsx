@@ -10,7 +10,9 @@ import { rotasTab, telasComConteudo, type DrawerParamList, type TabParamList } f
 import { conteudoDasTelas } from './telas';
 
 // One generated component per screen, made once; the drawer and the tabs share them.
-const telasGeradas = Object.fromEntries(telasComConteudo.map((tela) => [tela.key, criarTela(tela, conteudoDasTelas[tela.key])]));
+const telasGeradas = Object.fromEntries(
+  telasComConteudo.map((tela) => [tela.key, criarTela(tela, conteudoDasTelas[tela.key])]),
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -7,7 +7,13 @@ import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/Notifica
 import { colors, CustomText, Icone } from '@/theme';
 
 import type { DrawerContentProps } from './DrawerNavigator';
-import { isTelaComConteudo, itensDrawer, navegarParaTela, type TelaDaTabela, type TelaSemParamsKey } from './rotas';
+import {
+  isTelaComConteudo,
+  itensDrawer,
+  navegarParaTela,
+  type TelaDaTabela,
+  type TelaSemParamsKey,
+} from './rotas';
 
 /** The title's id: it names the drawer for screen readers. */
 export const TITULO_DO_DRAWER_ID = 'menu-lateral-titulo';

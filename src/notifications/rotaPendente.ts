@@ -1,4 +1,9 @@
-import { buscarTela, isTelaComConteudo, type TelaComConteudoKey, type TelaSemParamsKey } from '@/navigation/rotas';
+import {
+  buscarTela,
+  isTelaComConteudo,
+  type TelaComConteudoKey,
+  type TelaSemParamsKey,
+} from '@/navigation/rotas';
 
 // Screens drawn from their params: a stored key alone cannot open them. The type keeps the list
 // equal to the table's screens that take params.
