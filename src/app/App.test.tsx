@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TelaSaida } from '@/components';
 import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { FcmProvider } from '@/contexts/FcmContext';
@@ -70,6 +71,7 @@ const PROVEDORES: unknown[] = [
   FcmProvider,
   QueryClientProvider,
   AuthProvider,
+  TelaSaida,
   SafeAreaProvider,
   MensagemProvider,
   NavigationContainer,

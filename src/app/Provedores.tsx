@@ -9,19 +9,19 @@ import { useCallback, type ReactNode, type Ref } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/components';
+import { AlertHost, MensagemHost, TelaSaida } from '@/components';
 import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { FcmProvider } from '@/contexts/FcmContext';
 import { MensagemProvider } from '@/contexts/MensagemContext';
 import { invalidarNotificacoes, NotificacaoProvider } from '@/contexts/NotificacaoContext';
-import { NotificationListener } from '@/notifications/NotificationListener';
 import { Analytics } from '@/screens/analytics/Analytics';
 import { CheckManutencao } from '@/screens/gates/CheckManutencao';
 import { CheckUpdate } from '@/screens/gates/CheckUpdate';
 import { colors } from '@/theme';
 
 import { emitNavigationChange } from './navigationEvents';
+import { NotificationListener } from './NotificationListener';
 
 export type ProvedoresProps = {
   /** The query cache: the app's one, or a fresh one per test. */
@@ -75,27 +75,30 @@ export function Provedores({
       <FcmProvider>
         {/* The session opens on the kept queries and clears them: the cache sits above it. */}
         <QueryClientProvider client={queryClient}>
-          {/* A sign-out replaces everything below the session with the loading view. */}
           <AuthProvider>
-            <SafeAreaProvider>
-              {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
-              <MensagemProvider>
-                <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-                <NavigationContainer
-                  ref={navegacao}
-                  initialState={estadoInicial}
-                  onStateChange={emitNavigationChange}
-                >
-                  {portoes ? (
-                    <CheckManutencao onLiberar={recarregarAposManutencao}>{centro}</CheckManutencao>
-                  ) : (
-                    centro
-                  )}
-                </NavigationContainer>
-              </MensagemProvider>
-              {/* The web build draws confirmation dialogs in the page. */}
-              <AlertHost />
-            </SafeAreaProvider>
+            {/* A sign-out replaces everything below the session with the loading view. */}
+            <TelaSaida>
+              <SafeAreaProvider>
+                {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
+                <MensagemProvider>
+                  <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+                  <NavigationContainer
+                    ref={navegacao}
+                    initialState={estadoInicial}
+                    onStateChange={emitNavigationChange}
+                  >
+                    {portoes ? (
+                      <CheckManutencao onLiberar={recarregarAposManutencao}>{centro}</CheckManutencao>
+                    ) : (
+                      centro
+                    )}
+                  </NavigationContainer>
+                  <MensagemHost />
+                </MensagemProvider>
+                {/* The web build draws confirmation dialogs in the page. */}
+                <AlertHost />
+              </SafeAreaProvider>
+            </TelaSaida>
           </AuthProvider>
         </QueryClientProvider>
       </FcmProvider>
