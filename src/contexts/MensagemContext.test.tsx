@@ -86,7 +86,10 @@ describe('toast messages', () => {
     const glifos = faixa!
       .findAll((no) => typeof no.type === 'string' && estilo(no).fontFamily === Icone.getFontFamily())
       .map((no) => [[no.props.children].flat().join(''), estilo(no).color]);
-    expect(glifos).toContainEqual([String.fromCodePoint(Icone.getRawGlyphMap()[icone]), colors[corIcone]]);
+    expect(glifos).toContainEqual([
+      String.fromCodePoint(Number(Icone.getRawGlyphMap()[icone])),
+      colors[corIcone],
+    ]);
   });
 
   it('info with hide 5000 leaves after 5000 ms; hide 0 leaves at once', () => {
