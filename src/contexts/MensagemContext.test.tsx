@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { duracaoMensagem } from '@/components/Mensagem';
+import { MensagemHost } from '@/components/MensagemHost';
 import { colors, Icone, type ColorName, type IconName } from '@/theme';
 
 import { MensagemProvider, novoIdMensagem, useMensagem, type MensagemContextValue } from './MensagemContext';
@@ -24,6 +25,7 @@ function renderMensagens() {
   render(
     <MensagemProvider>
       <Captura />
+      <MensagemHost />
     </MensagemProvider>,
   );
   return ops;
