@@ -64,12 +64,13 @@ export function assertNoSecrets(consoleLines: string[], tokens: string[]): void 
 }
 
 /**
- * As `openAppSignedIn`, with the browser's clock fixed at `agora` from the first script on
- * (timers keep running), for flows whose screens depend on the day.
+ * As `openAppSignedIn`, with the browser's clock set to `agora` from the first script on, for
+ * flows whose screens depend on the day. The clock keeps going from there: a frozen clock stops
+ * every animation timed by Date.now, the app's fade-in included, and the screen stays invisible.
  */
 export async function openAppSignedInAt(token: string, agora: Date, path = '/'): Promise<Session> {
   return openApp(path, async (context) => {
-    await context.clock.setFixedTime(agora);
+    await context.clock.install({ time: agora });
     await context.addInitScript((value) => {
       if (window.top === window && !sessionStorage.getItem('e2e.semeado')) {
         sessionStorage.setItem('e2e.semeado', '1');

@@ -40,6 +40,30 @@ async function abrirVales(page: Page): Promise<void> {
   await abaDoApp(page, 'Vales').click();
 }
 
+/**
+ * How opaque the screen in front is drawn: its main landmark's opacity times each ancestor's.
+ * Playwright counts an element at opacity 0 as visible, so every locator here would match a screen
+ * nobody can see; this waits for the app's fade-in to end and says what it saw.
+ */
+async function conferirTelaOpaca(page: Page): Promise<void> {
+  // No named functions inside: tsx wraps them in a `__name` helper that the page lacks.
+  const opacidade = () =>
+    page.evaluate(() => {
+      let menor = Number.POSITIVE_INFINITY;
+      for (const tela of document.querySelectorAll('main')) {
+        if (tela.getClientRects().length === 0) continue;
+        let total = 1;
+        for (let no: Element | null = tela; no; no = no.parentElement)
+          total *= Number(getComputedStyle(no).opacity);
+        menor = Math.min(menor, total);
+      }
+      return Number.isFinite(menor) ? menor : 0;
+    });
+  const limite = Date.now() + 10_000;
+  while ((await opacidade()) < 1 && Date.now() < limite) await new Promise((r) => setTimeout(r, 100));
+  assert.equal(await opacidade(), 1, 'the screen in front is drawn fully opaque');
+}
+
 async function abrirAba(page: Page, nome: 'Disponíveis' | 'Histórico'): Promise<void> {
   await page.getByRole('tab', { name: nome, exact: true }).filter({ visible: true }).click();
   await page.locator(`[role="tab"][aria-label="${nome}"][aria-selected="true"]:visible`).waitFor();
@@ -63,6 +87,7 @@ describe('voucher screens for each persona', () => {
       consoleLines,
       async (session) => {
         await flow(session);
+        await conferirTelaOpaca(session.page);
         const erros = session.consoleLines.filter((l) => l.startsWith('pageerror:'));
         assert.deepEqual(erros, [], 'no script error on the page');
       },

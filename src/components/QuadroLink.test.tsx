@@ -57,13 +57,16 @@ describe('QuadroLink', () => {
     expect(alerta.mostrados).toHaveLength(1);
   });
 
-  it('opens a confirm-false link at once on a short tap', async () => {
+  it('opens a confirm-false link at once on a short tap, and the release cancels the copy', async () => {
     const user = setup();
     render(<QuadroLink links={[SITE, COPIAVEL]} />);
     await user.longPress(link('Portal'), { duration: 300 });
     expect(openSpy).toHaveBeenCalledWith('https://portal.example/inicio');
     expect(alerta.mostrados).toHaveLength(0);
+    // A copy timer the release left running would still fire at 500 ms.
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(copySpy).not.toHaveBeenCalled();
+    expect(screen.queryByText('Link copiado!')).toBeNull();
   });
 
   it('copies a confirm-false link held 600 ms, shows "Link copiado!" for 2000 ms and opens nothing', async () => {

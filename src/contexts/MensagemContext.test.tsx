@@ -1,9 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { duracaoMensagem } from '@/components/Mensagem';
 import { MensagemHost } from '@/components/MensagemHost';
-import { colors, type ColorName } from '@/theme';
+import { colors, Icone, type ColorName, type IconName } from '@/theme';
 
 import { MensagemProvider, novoIdMensagem, useMensagem, type MensagemContextValue } from './MensagemContext';
 import { setup } from '../../test/render';
@@ -67,15 +68,30 @@ describe('toast messages', () => {
     expect(screen.queryByTestId('mensagens-overlay')).toBeNull();
   });
 
-  it.each<[keyof MensagemContextValue, ColorName]>([
-    ['sucesso', 'successGreenText'],
-    ['erro', 'dangerRedText'],
-    ['aviso', 'darkTextYellow'],
-    ['info', 'darkBlue'],
-  ])('%s draws its text in %s', (op, cor) => {
+  // The kind shows in the band's background, its icon and the text: an error drawn in the info
+  // colours, or with the info icon, reads as good news.
+  it.each<[keyof MensagemContextValue, ColorName, ColorName, IconName, ColorName]>([
+    ['sucesso', 'successGreenText', 'lightGreen', 'circle-check', 'successGreen'],
+    ['erro', 'dangerRedText', 'lightRed', 'circle-xmark', 'dangerRed'],
+    ['aviso', 'darkTextYellow', 'backgroundYellow', 'triangle-exclamation', 'darkYellowText'],
+    ['info', 'darkBlue', 'backgroundBlue', 'circle-info', 'blue'],
+  ])('%s draws its text in %s on %s, with the icon %s in %s', (op, texto, fundo, icone, corIcone) => {
     const ops = renderMensagens();
     act(() => (ops[op] as (m: string) => void)('Olá'));
-    expect(StyleSheet.flatten(screen.getByText('Olá').props.style).color).toBe(colors[cor]);
+    const estilo = (no: ReactTestInstance) => StyleSheet.flatten(no.props.style) ?? {};
+    const corpo = screen.getByText('Olá');
+    expect(estilo(corpo).color).toBe(colors[texto]);
+
+    let faixa: ReactTestInstance | null = corpo;
+    while (faixa && !estilo(faixa).backgroundColor) faixa = faixa.parent;
+    expect(faixa && estilo(faixa).backgroundColor).toBe(colors[fundo]);
+    const glifos = faixa!
+      .findAll((no) => typeof no.type === 'string' && estilo(no).fontFamily === Icone.getFontFamily())
+      .map((no) => [[no.props.children].flat().join(''), estilo(no).color]);
+    expect(glifos).toContainEqual([
+      String.fromCodePoint(Number(Icone.getRawGlyphMap()[icone])),
+      colors[corIcone],
+    ]);
   });
 
   it('info with hide 5000 leaves after 5000 ms; hide 0 leaves at once', () => {

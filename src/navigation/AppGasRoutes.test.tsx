@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, BackHandler, DeviceEventEmitter, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -283,6 +283,35 @@ describe('AppGasRoutes', () => {
     expect(focusedRoutes()).toEqual(['TabNavigator', 'homeGas']);
     expect(style).toHaveBeenCalledWith('dark-content');
     expect(background).toHaveBeenCalledWith(colors.white);
+  });
+});
+
+describe('each route draws its screen with the tab bar and Layout its entry asks for', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  // Layout is what shows the "Sem conexão" band; the tab bar is the app's own, under the screen.
+  it.each<[string, boolean]>([
+    ['homeGas', true],
+    ['vales', true],
+    ['revendedoras', true],
+    ['informacoes', true],
+    ['notificacoes', true],
+    ['politicaPrivacidade', true],
+    ['listaVales', true],
+    ['vale', true],
+    ['detalheRevendedora', true],
+    ['detalheNotificacao', true],
+    ['habilitadoDecisaoJudicial', true],
+    ['semValeDisponivel', false],
+  ])('%s: tab bar and Layout %p', async (rota, ambos) => {
+    renderApp(signedIn());
+    await act(async () => {
+      navigationRef.navigate(rota as never);
+    });
+    expect(focusedRoutes()).toEqual([rota]);
+    act(() => onlineManager.setOnline(false));
+    expect(screen.queryByTestId('tab-bar') !== null).toBe(ambos);
+    expect(screen.queryByText('Sem conexão') !== null).toBe(ambos);
   });
 });
 

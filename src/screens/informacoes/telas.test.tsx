@@ -1,5 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LINKS } from '@/config';
 
@@ -56,7 +58,7 @@ const conteudo = (marca: string | RegExp) =>
   screen.queryByText(marca) ?? screen.queryByRole('image', { name: marca });
 
 describe.each(Object.entries(CASOS))('%s', (_nome, caso) => {
-  it('starts with every accordion closed; a tap opens one and a second tap closes it', async () => {
+  it('lists its accordions in order, all closed; a tap opens one and a second tap closes it', async () => {
     const user = setup();
     renderNaPilha(caso.tela);
     expect(screen.getByRole('header', { name: caso.titulo })).toBeOnTheScreen();
@@ -64,6 +66,13 @@ describe.each(Object.entries(CASOS))('%s', (_nome, caso) => {
     for (const [titulo] of caso.secoes) {
       expect(screen.getByRole('button', { name: titulo })).toBeCollapsed();
     }
+    // In the order the screen is read: a swap of two accordions fails here.
+    const titulos = caso.secoes.map(([titulo]) => titulo);
+    const ordem = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((rotulo) => titulos.includes(rotulo));
+    expect(ordem).toEqual(titulos);
     for (const [titulo, marca] of caso.secoes) {
       const cabecalho = screen.getByRole('button', { name: titulo });
       expect(conteudo(marca)).toBeNull();
@@ -85,6 +94,21 @@ describe.each(Object.entries(CASOS))('%s', (_nome, caso) => {
       message: `Deseja abrir este link externo? (${caso.url})`,
     });
   });
+});
+
+it('draws each picture of "Informações" in the 144:199 box its drawing is made for', async () => {
+  const user = setup();
+  renderNaPilha(<Informacoes />);
+  for (const [titulo] of CASOS.Informacoes.secoes)
+    await user.press(screen.getByRole('button', { name: titulo }));
+  const figuras = screen.getAllByRole('image');
+  expect(figuras).toHaveLength(1 + CASOS.Informacoes.secoes.length);
+  for (const figura of figuras) {
+    // The proportion is held by the picture or by the box around it, whichever draws it.
+    let no: ReactTestInstance | null = figura;
+    while (no && StyleSheet.flatten(no.props.style)?.aspectRatio === undefined) no = no.parent;
+    expect(no && StyleSheet.flatten(no.props.style).aspectRatio).toBeCloseTo(144 / 199, 5);
+  }
 });
 
 it('titles the terms with the app name between double quotation marks', () => {

@@ -23,8 +23,14 @@ async function renderSemVale(elemento: ReactElement) {
 }
 
 // The notice lasts while the local midnight that begins today is at or before 16 March 2026 00:00 UTC:
-// up to 15 March in São Paulo (UTC-3), up to 16 March in Tokyo (UTC+9).
-const ULTIMO_DIA: Record<string, number> = { 'America/Sao_Paulo': 15, 'Asia/Tokyo': 16 };
+// up to 15 March in São Paulo (UTC-3), up to 16 March in Tokyo (UTC+9) and at UTC, where the last
+// day's midnight is the end itself.
+const ULTIMO_DIA: Record<string, number> = {
+  'America/Sao_Paulo': 15,
+  'Asia/Tokyo': 16,
+  UTC: 16,
+  'Etc/UTC': 16,
+};
 const ultimoDia = ULTIMO_DIA[process.env.TZ ?? ''];
 
 describe('the launch notice', () => {
@@ -40,6 +46,14 @@ describe('the launch notice', () => {
     ['a year later', () => new Date(2027, 2, 10), false],
   ])('on %s: %p', (_quando, agora, esperado) => {
     expect(isFaseImplementacao(agora())).toBe(esperado);
+  });
+
+  // What a device at UTC meets with the default end, in any zone: "at or before" keeps that day.
+  it('still shows on the day whose local midnight is the end itself, and not the day after', () => {
+    const fim = new Date(2026, 4, 20).getTime();
+    expect(isFaseImplementacao(new Date(2026, 4, 20, 0, 0, 0), fim)).toBe(true);
+    expect(isFaseImplementacao(new Date(2026, 4, 20, 23, 59, 59), fim)).toBe(true);
+    expect(isFaseImplementacao(new Date(2026, 4, 21, 0, 0, 0), fim)).toBe(false);
   });
 
   it('is decided again on every drawing from the device clock', async () => {
