@@ -83,6 +83,7 @@ function Contagem({ mostrados, total }: { mostrados: number; total: number }) {
   );
 }
 
+/** Above the results: the notice, the three place fields and the count. */
 function Cabecalho({ busca }: { busca: BuscaRevendas }) {
   const mostrados = busca.revendas.length;
   return (
@@ -119,6 +120,7 @@ function Cabecalho({ busca }: { busca: BuscaRevendas }) {
   );
 }
 
+/** Under the results: what failed, an answer with none, the links box, the first page's spinner. */
 function Rodape({ busca, mostraLink }: { busca: BuscaRevendas; mostraLink: boolean }) {
   const { buscando } = busca;
   const temResultados = busca.revendas.length > 0;
