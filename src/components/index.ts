@@ -44,6 +44,8 @@ export { getBadgeVales, QuadroAcesso } from './QuadroAcesso';
 export type { BadgeVales, QuadroAcessoProps } from './QuadroAcesso';
 export { QuadroAviso } from './QuadroAviso';
 export type { QuadroAvisoProps } from './QuadroAviso';
+export { QuadroDestaque } from './QuadroDestaque';
+export type { QuadroDestaqueProps } from './QuadroDestaque';
 export { QuadroLink } from './QuadroLink';
 export type { LinkQuadro, QuadroLinkProps } from './QuadroLink';
 export { QuadroMensagem } from './QuadroMensagem';

@@ -18,10 +18,10 @@ import { colors, CustomText } from '@/theme';
 
 import { handlePressTelefone } from './acoesRevenda';
 import { CardRevenda } from './CardRevenda';
-import { CustomPicker } from './CustomPicker';
+import { CampoLugar } from './CampoLugar';
 import { isBuscaVazia } from './buscaRevendas';
 import { opcoesBairros, opcoesMunicipios, opcoesUfs } from './opcoesLugares';
-import { useBuscaRevendas } from './useBuscaRevendas';
+import { useBuscaRevendas, type BuscaRevendas } from './useBuscaRevendas';
 
 export type RevendedorasComponentProps = {
   /** The links box under the results, or alone: on in the signed-in app. */
@@ -46,98 +46,87 @@ const keyExtractor = (revenda: Revenda, index: number) => `${revenda.id}-${index
 const DURACAO_FAIXA = 300;
 const FAIXA_ESCONDIDA = 100;
 
-/** The exchange-point search: state, municipality and district, then the points page by page. */
-export function RevendedorasComponent({ mostraLink = false }: RevendedorasComponentProps) {
-  const busca = useBuscaRevendas();
-  const navigation = useNavigation();
-  const { revendas, buscando, pagina } = busca;
-  const temResultados = revendas.length > 0;
-
-  const handleAbrirDetalhe = useCallback(
-    (revenda: Revenda) => navigation.navigate('detalheRevendedora', revenda),
-    [navigation],
-  );
-  const renderItem = useCallback<ListRenderItem<Revenda>>(
-    ({ item }) => (
-      <CardRevenda revenda={item} onPress={handleAbrirDetalhe} onPressTelefone={handlePressTelefone} />
-    ),
-    [handleAbrirDetalhe],
-  );
-
-  // The band slides in while a further page loads, and out again before it goes.
-  const isFaixaVisivel = buscando && temResultados;
+/** The band over the results while a further page loads: it slides in, and out again before it goes. */
+function FaixaMaisResultados({ visivel }: { visivel: boolean }) {
   const [offset] = useState(() => new Animated.Value(FAIXA_ESCONDIDA));
-  const [isFaixaMontada, setIsFaixaMontada] = useState(false);
-  if (isFaixaVisivel && !isFaixaMontada) setIsFaixaMontada(true);
+  const [isMontada, setIsMontada] = useState(false);
+  if (visivel && !isMontada) setIsMontada(true);
   useEffect(() => {
     Animated.timing(offset, {
-      toValue: isFaixaVisivel ? 0 : FAIXA_ESCONDIDA,
+      toValue: visivel ? 0 : FAIXA_ESCONDIDA,
       duration: DURACAO_FAIXA,
       useNativeDriver: true,
     }).start(({ finished }) => {
-      if (finished && !isFaixaVisivel) setIsFaixaMontada(false);
+      if (finished && !visivel) setIsMontada(false);
     });
-  }, [isFaixaVisivel, offset]);
+  }, [visivel, offset]);
+  if (!isMontada) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[styles.faixa, { transform: [{ translateY: offset }] }]}>
+      <ActivityIndicator size="small" color={colors.blue} />
+      <CustomText style={styles.textoCarregando}>Buscando mais resultados...</CustomText>
+    </Animated.View>
+  );
+}
 
-  const isLinksVisivel =
-    mostraLink || (busca.uf !== '' && busca.municipio !== '' && !buscando && !temResultados);
+/** "Resultado (n)", or how many of them are shown so far. */
+function Contagem({ mostrados, total }: { mostrados: number; total: number }) {
+  return (
+    <CustomText style={styles.resultado}>
+      {'Resultado '}
+      {mostrados === total ? (
+        <CustomText style={styles.resultado}>{`(${total})`}</CustomText>
+      ) : (
+        <CustomText style={styles.parcial}>{`(mostrando ${mostrados} de ${total})`}</CustomText>
+      )}
+    </CustomText>
+  );
+}
 
-  const total = pagina?.totalElements ?? 0;
-  const cabecalho = (
+/** Above the results: the notice, the three place fields and the count. */
+function Cabecalho({ busca }: { busca: BuscaRevendas }) {
+  const mostrados = busca.revendas.length;
+  return (
     <View style={styles.cabecalho}>
       <QuadroAviso icone="store" texto="Saiba quais são as revendas onde você pode trocar o botijão. " />
-      <View style={styles.campo}>
-        <CustomText style={styles.rotulo}>Estado</CustomText>
-        <CustomPicker
-          searchable
-          label="Estado"
-          items={opcoesUfs(busca.ufs)}
-          selectedValue={busca.uf}
-          onValueChange={busca.handleChangeUf}
-          loading={busca.carregandoUfs}
-        />
-      </View>
-      <View style={styles.campo}>
-        <CustomText style={styles.rotulo}>Município</CustomText>
-        <CustomPicker
-          searchable
-          label="Município"
-          items={opcoesMunicipios(busca.municipios)}
-          selectedValue={busca.municipio}
-          onValueChange={busca.handleChangeMunicipio}
-          loading={busca.carregandoMunicipios}
-          disabled={busca.uf === ''}
-        />
-      </View>
-      <View style={styles.campo}>
-        <CustomText style={styles.rotulo}>Bairro</CustomText>
-        <CustomPicker
-          searchable
-          label="Bairro"
-          items={opcoesBairros(busca.bairros)}
-          selectedValue={busca.bairro}
-          onValueChange={busca.handleChangeBairro}
-          loading={busca.carregandoBairros}
-          disabled={busca.municipio === ''}
-        />
-      </View>
+      <CampoLugar
+        rotulo="Estado"
+        items={opcoesUfs(busca.ufs)}
+        selectedValue={busca.uf}
+        onValueChange={busca.handleChangeUf}
+        loading={busca.carregandoUfs}
+      />
+      <CampoLugar
+        rotulo="Município"
+        items={opcoesMunicipios(busca.municipios)}
+        selectedValue={busca.municipio}
+        onValueChange={busca.handleChangeMunicipio}
+        loading={busca.carregandoMunicipios}
+        disabled={busca.uf === ''}
+      />
+      <CampoLugar
+        rotulo="Bairro"
+        items={opcoesBairros(busca.bairros)}
+        selectedValue={busca.bairro}
+        onValueChange={busca.handleChangeBairro}
+        loading={busca.carregandoBairros}
+        disabled={busca.municipio === ''}
+      />
       {/* Always mounted, so screen readers announce the count as it arrives. */}
       <View accessibilityLiveRegion="polite">
-        {temResultados ? (
-          <CustomText style={styles.resultado}>
-            {'Resultado '}
-            {revendas.length === total ? (
-              <CustomText style={styles.resultado}>{`(${total})`}</CustomText>
-            ) : (
-              <CustomText style={styles.parcial}>{`(mostrando ${revendas.length} de ${total})`}</CustomText>
-            )}
-          </CustomText>
-        ) : null}
+        {mostrados > 0 ? <Contagem mostrados={mostrados} total={busca.pagina?.totalElements ?? 0} /> : null}
       </View>
     </View>
   );
+}
 
-  const rodape = (
+/** Under the results: what failed, an answer with none, the links box, the first page's spinner. */
+function Rodape({ busca, mostraLink }: { busca: BuscaRevendas; mostraLink: boolean }) {
+  const { buscando } = busca;
+  const temResultados = busca.revendas.length > 0;
+  const isLinksVisivel =
+    mostraLink || (busca.uf !== '' && busca.municipio !== '' && !buscando && !temResultados);
+  return (
     <View style={styles.rodape}>
       {busca.falhaUfs ? (
         <FalhaCarregamento mensagem={FALHA_LUGARES} onTentarNovamente={busca.tentarNovamente} />
@@ -159,6 +148,23 @@ export function RevendedorasComponent({ mostraLink = false }: RevendedorasCompon
       ) : null}
     </View>
   );
+}
+
+/** The exchange-point search: state, municipality and district, then the points page by page. */
+export function RevendedorasComponent({ mostraLink = false }: RevendedorasComponentProps) {
+  const busca = useBuscaRevendas();
+  const navigation = useNavigation();
+
+  const handleAbrirDetalhe = useCallback(
+    (revenda: Revenda) => navigation.navigate('detalheRevendedora', revenda),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<Revenda>>(
+    ({ item }) => (
+      <CardRevenda revenda={item} onPress={handleAbrirDetalhe} onPressTelefone={handlePressTelefone} />
+    ),
+    [handleAbrirDetalhe],
+  );
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.tela}>
@@ -166,20 +172,15 @@ export function RevendedorasComponent({ mostraLink = false }: RevendedorasCompon
       <View style={styles.conteudo}>
         <FlatList
           testID="lista-revendas"
-          data={revendas}
+          data={busca.revendas}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          ListHeaderComponent={cabecalho}
-          ListFooterComponent={rodape}
+          ListHeaderComponent={<Cabecalho busca={busca} />}
+          ListFooterComponent={<Rodape busca={busca} mostraLink={mostraLink} />}
           onEndReached={busca.loadMore}
           keyboardShouldPersistTaps="handled"
         />
-        {isFaixaMontada ? (
-          <Animated.View pointerEvents="none" style={[styles.faixa, { transform: [{ translateY: offset }] }]}>
-            <ActivityIndicator size="small" color={colors.blue} />
-            <CustomText style={styles.textoCarregando}>Buscando mais resultados...</CustomText>
-          </Animated.View>
-        ) : null}
+        <FaixaMaisResultados visivel={busca.buscando && busca.revendas.length > 0} />
       </View>
     </SafeAreaView>
   );
@@ -189,8 +190,6 @@ const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: colors.white },
   conteudo: { flex: 1 },
   cabecalho: { padding: 16, gap: 16 },
-  campo: { gap: 6 },
-  rotulo: { fontSize: 14, fontWeight: '600', color: colors.darkTextYellow },
   resultado: { fontSize: 20, fontWeight: '700', color: colors.darkTextYellow },
   parcial: { fontSize: 14, fontWeight: '400', color: colors.darkTextYellow },
   rodape: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },

@@ -8,6 +8,7 @@ import {
   IMAGES,
   Ilustracao,
   QuadroAcesso,
+  QuadroDestaque,
   QuadroMensagem,
   StatusControle,
   StatusVale,
@@ -139,28 +140,23 @@ export function DetalheVale() {
           />
         ) : null}
 
-        <View>
-          <View style={styles.valeTopo}>
-            <Ilustracao source={IMAGES.iconeVale} style={styles.iconeVale} />
+        <QuadroDestaque centrado faixa={<Ilustracao source={IMAGES.iconeVale} style={styles.iconeVale} />}>
+          <View style={styles.centro}>
+            <StatusVale status={statusControle} />
           </View>
-          <View style={styles.valeBase}>
-            <View style={styles.centro}>
-              <StatusVale status={statusControle} />
+          {statusControle === StatusControle.EXPIRA_BREVE ? (
+            <View style={styles.expira}>
+              <Icone name="triangle-exclamation" size={18} color={colors.darkTextYellow} aria-hidden />
+              <CustomText style={styles.expiraTexto}>Expira em breve</CustomText>
             </View>
-            {statusControle === StatusControle.EXPIRA_BREVE ? (
-              <View style={styles.expira}>
-                <Icone name="triangle-exclamation" size={18} color={colors.darkTextYellow} aria-hidden />
-                <CustomText style={styles.expiraTexto}>Expira em breve</CustomText>
-              </View>
-            ) : null}
-            {validade ? (
-              <View style={styles.validade}>
-                <CustomText style={styles.validadePrimeira}>{validade.primeira}</CustomText>
-                <CustomText style={styles.validadeSegunda}>{validade.segunda}</CustomText>
-              </View>
-            ) : null}
-          </View>
-        </View>
+          ) : null}
+          {validade ? (
+            <View style={styles.validade}>
+              <CustomText style={styles.validadePrimeira}>{validade.primeira}</CustomText>
+              <CustomText style={styles.validadeSegunda}>{validade.segunda}</CustomText>
+            </View>
+          ) : null}
+        </QuadroDestaque>
 
         <DividerPontilhado margin={14} />
 
@@ -212,22 +208,7 @@ const styles = StyleSheet.create({
   avisoJudicial: { fontSize: 14, fontWeight: 'bold', color: colors.darkBlue },
   rolagem: { flex: 1, backgroundColor: colors.white },
   conteudo: { padding: 16, paddingBottom: 32, gap: 16 },
-  valeTopo: {
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: colors.highlightYellow,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
   iconeVale: { width: 80, height: 80 },
-  valeBase: {
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    backgroundColor: colors.backgroundYellow,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-  },
   centro: { flexDirection: 'row', justifyContent: 'center' },
   expira: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   expiraTexto: { fontSize: 13, fontWeight: '600', color: colors.black },

@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, HeaderBar, IMAGES, Ilustracao } from '@/components';
+import { HeaderBar } from '@/components';
 import { useDadosGas } from '@/contexts/DadosGasContext';
 import { colors, CustomText } from '@/theme';
 import { formatarProcesso } from '@/utils';
 
+import { ChamadaVales } from './ChamadaVales';
+
 /** The notice for a family that entered the programme by a court decision. */
 export function HabilitadoDecisaoJudicial() {
   const { vales } = useDadosGas();
-  const navigation = useNavigation();
   const processo = formatarProcesso(vales?.beneficiario?.numeroProcessoJudicial);
 
   return (
@@ -23,17 +23,12 @@ export function HabilitadoDecisaoJudicial() {
           <CustomText style={styles.texto}>
             {`Em razão da decisão judicial do processo nº ${processo}, seu cadastro foi habilitado no programa Lumara. Você poderá realizar o resgate dos vales sempre que houver disponibilidade ou quando houver atualização processual.`}
           </CustomText>
-          <View style={styles.chamada}>
-            <Ilustracao source={IMAGES.pessoaCelular} style={styles.ilustracao} />
-            <View style={styles.chamadaTexto}>
-              <CustomText style={styles.pergunta}>Saiba se você possui vale-gás disponível</CustomText>
-              <Button
-                title="Conferir"
-                accessibilityLabel="Conferir seus vales"
-                small
-                onPress={() => navigation.navigate('vales')}
-              />
-            </View>
+          <View style={styles.quadro}>
+            <ChamadaVales
+              texto="Saiba se você possui vale-gás disponível"
+              botao="Conferir"
+              accessibilityLabel="Conferir seus vales"
+            />
           </View>
         </View>
       </ScrollView>
@@ -48,15 +43,5 @@ const styles = StyleSheet.create({
   cartao: { gap: 16, padding: 16, borderRadius: 8, backgroundColor: colors.white },
   titulo: { fontSize: 18, fontWeight: 'bold', color: colors.black },
   texto: { fontSize: 15, color: colors.black },
-  chamada: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.backgroundYellow,
-  },
-  ilustracao: { height: 120, width: 96 },
-  chamadaTexto: { flex: 1, alignItems: 'center', gap: 12 },
-  pergunta: { fontSize: 15, fontWeight: '600', color: colors.black, textAlign: 'center' },
+  quadro: { padding: 12, borderRadius: 8, backgroundColor: colors.backgroundYellow },
 });
