@@ -3,8 +3,11 @@ import * as v from './valibot';
 import { corpo, identificador, texto, textoOpcional } from './campos';
 import { paginaSchema } from './Pagina';
 
-/** One accredited exchange point ("ponto de troca"). The screens read every field as text. */
-export const revendaSchema = v.object({
+/**
+ * One accredited exchange point ("ponto de troca"). The screens read every field as text; fields
+ * the app does not read are kept as sent.
+ */
+export const revendaSchema = v.looseObject({
   id: identificador,
   /** May be empty: the screens then show `razaoSocial`. */
   nomeFantasia: textoOpcional,

@@ -7,6 +7,7 @@ export type { Pagina } from './Pagina';
 export { paginaRevendasSchema, revendaSchema, type Revenda } from './Revenda';
 export { userInfoSchema, type UserInfo, type Usuario } from './Usuario';
 export {
+  compraOuNulaSchema,
   dadosValesSchema,
   type Beneficiario,
   type Compra,

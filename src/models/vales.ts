@@ -41,13 +41,19 @@ export const compraSchema = v.object({
 
 export type Compra = v.InferOutput<typeof compraSchema>;
 
+/** A purchase, or null for anything that is no record. */
+export const compraOuNulaSchema = registroOuNulo(compraSchema);
+
 export const valeSchema = v.object({
   codParcela: texto,
   // The gateway may send a status outside the known ones; it is kept as sent.
-  status: v.pipe(texto, v.transform((status) => status as ValeStatus | (string & {}))),
+  status: v.pipe(
+    texto,
+    v.transform((status) => status as ValeStatus | (string & {})),
+  ),
   inicioDeValidade: texto,
   fimDeValidade: texto,
-  compra: v.optional(registroOuNulo(compraSchema)),
+  compra: v.optional(compraOuNulaSchema),
 });
 
 export type Vale = v.InferOutput<typeof valeSchema>;
@@ -57,11 +63,15 @@ export type Vale = v.InferOutput<typeof valeSchema>;
  * missing page reads as an empty one, a beneficiary that is no record as none.
  */
 export const dadosValesSchema = corpo(
-  v.object({
+  // Fields the app does not read yet are kept as sent.
+  v.looseObject({
     beneficiario: v.optional(registroOuNulo(beneficiarioSchema)),
     valesPage: v.fallback(paginaSchema(valeSchema), { content: [], size: 0, numberOfElements: 0 }),
-    /** A text date, or an instant in milliseconds (it has come as one). */
-    cacheDate: v.fallback(v.optional(v.union([v.string(), v.number()])), undefined),
+    /**
+     * A text date, or an instant in milliseconds (it has come as one). Anything else is an instant
+     * that cannot be read, so no date is shown for the data rather than the time of the fetch.
+     */
+    cacheDate: v.optional(v.fallback(v.nullable(v.union([v.string(), v.number()])), NaN)),
   }),
 );
 

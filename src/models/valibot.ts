@@ -8,6 +8,7 @@ export {
   fallback,
   filterItems,
   getFallback,
+  looseObject,
   mapItems,
   minValue,
   nullable,
