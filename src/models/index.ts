@@ -18,3 +18,5 @@ export {
 export { isValeDisponivel, isValeIndisponivel, ValeStatus } from './ValeStatus';
 export { corpo, isRegistro, texto, textoExibido } from './campos';
 export { parse as lerComo } from './valibot';
+// For schemas of other records than the gateway's (the remote configuration's).
+export * as v from './valibot';

@@ -7,7 +7,6 @@ export {
   custom,
   fallback,
   filterItems,
-  getFallback,
   looseObject,
   mapItems,
   minValue,
