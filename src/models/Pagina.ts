@@ -13,7 +13,7 @@ const envelope = {
 
 /** The gateway's paged envelope. A `content` that is absent or no list reads as empty. */
 export function paginaSchema<S extends v.GenericSchema>(item: S) {
-  return v.object({ content: v.fallback(registros(item), []), ...envelope });
+  return v.object({ content: v.fallback(registros(item), () => []), ...envelope });
 }
 
 export type Pagina<T> = { [K in keyof typeof envelope]?: v.InferOutput<(typeof envelope)[K]> } & {

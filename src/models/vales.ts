@@ -66,7 +66,8 @@ export const dadosValesSchema = corpo(
   // Fields the app does not read yet are kept as sent.
   v.looseObject({
     beneficiario: v.optional(registroOuNulo(beneficiarioSchema)),
-    valesPage: v.fallback(paginaSchema(valeSchema), { content: [], size: 0, numberOfElements: 0 }),
+    // A fresh empty page each time: a default is never shared between answers.
+    valesPage: v.fallback(paginaSchema(valeSchema), () => ({ content: [], size: 0, numberOfElements: 0 })),
     /**
      * A text date, or an instant in milliseconds (it has come as one). Anything else is an instant
      * that cannot be read, so no date is shown for the data rather than the time of the fetch.
