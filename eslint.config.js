@@ -3,6 +3,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The folders of src/ from the top down: app/ → navigation/ → screens/ → components/ → contexts/ →
+// notifications/ → services/ → config/ → platform/, then models/, utils/ and theme/ at the bottom.
+const layers = [
+  'app',
+  'navigation',
+  'screens',
+  'components',
+  'contexts',
+  'notifications',
+  'services',
+  'config',
+  'platform',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -36,23 +50,36 @@ module.exports = defineConfig([
     },
   },
   {
-    // Dependencies point one way: app → navigation → screens → components → contexts → services →
-    // platform, with models, utils and theme at the bottom. A new folder gets its zone here.
+    // Dependencies point one way: each folder of `layers` imports only the folders after it, and all
+    // of them sit above models/, utils/ and theme/. A new folder gets its place here.
     files: ['src/**'],
+    // Tests render whole trees: they may reach any folder.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            ...layers.slice(1).map((folder, i) => ({
+              target: `./src/${folder}`,
+              from: layers
+                .slice(0, i + 1)
+                .filter((above) => above !== 'navigation')
+                .map((above) => `./src/${above}`),
+              message: `${folder}/ sits below ${layers.slice(0, i + 1).join('/, ')}/.`,
+            })),
+            // The route table is the one module of navigation/ that the folders below it may import.
+            ...layers.slice(2).map((folder) => ({
+              target: `./src/${folder}`,
+              from: './src/navigation',
+              except: ['./rotas.ts'],
+              message: `${folder}/ sits below navigation/: of it, only the route table navigation/rotas.ts.`,
+            })),
             {
-              target: './src/!(app|navigation|screens)/**',
-              from: './src/screens',
-              message: 'Only navigation/ and app/ import screens.',
-            },
-            {
-              target: './src/components',
-              from: ['./src/screens', './src/navigation', './src/app'],
-              message: 'Components sit below screens and navigation.',
+              target: './src/navigation/rotas.ts',
+              from: './src',
+              except: ['./models', './utils', './theme'],
+              message: 'The route table is a leaf: it imports only models/, utils/ and theme/.',
             },
             ...['utils', 'models', 'theme'].map((folder) => ({
               target: `./src/${folder}`,
@@ -67,11 +94,6 @@ module.exports = defineConfig([
               message: 'The gateway records are a leaf: they import nothing of the app.',
             },
             {
-              target: './src/services',
-              from: ['./src/contexts', './src/screens', './src/components', './src/navigation', './src/app'],
-              message: 'Services import no context, screen or component.',
-            },
-            {
               target: './src/platform',
               from: './src',
               except: ['./platform', './models', './utils'],
@@ -81,6 +103,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A circle of imports, type-only ones included, is a circle of the design.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // The notification library is replaceable: only the two platform modules name it (and so it

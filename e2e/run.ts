@@ -9,9 +9,9 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildWeb } from '../tools/build-web.mjs';
 
-import { freePort, root, startGateway, stopGateway } from './gatewayProcess';
+import { freePort, root, startGateway, stopGateway } from '../tools/gatewayProcess';
 
 /** The flows that also run with large text. */
 const COM_TEXTO_GRANDE = ['acessibilidade.e2e.ts'];

@@ -10,10 +10,10 @@ import { join } from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { freePort, root, startGateway, stopGateway } from '../e2e/gatewayProcess';
+import { freePort, root, startGateway, stopGateway } from '../tools/gatewayProcess';
 
 import { primeiroTexto } from './bench/primeiroTexto';
-import { buildWeb } from './build-web.mjs';
+import { buildWeb } from '../tools/build-web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '5');
 const PERSONA = 'disponivel';
@@ -127,7 +127,7 @@ async function main() {
   const webJs = filesUnder(webDir, '.js').map(size);
   const android = exportAndroid(join(work, 'android'));
 
-  const { API, controls, openApp, openAppSignedIn, tokenFor } = await import('../e2e/harness');
+  const { API, controls, openApp, openAppSignedIn, tokenFor } = await import('../tools/navegador');
   const gateway = await startGateway(port, webDir, join(work, 'gateway.log'));
   const cold: number[] = [];
   const signedIn: number[] = [];

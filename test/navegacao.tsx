@@ -25,7 +25,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { rotasTab, telas } from '@/navigation/telas';
+import { rotasTab, telas } from '@/navigation/rotas';
 import { CustomText } from '@/theme';
 
 export type OpcoesPilha = {

@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useAuth } from '@/contexts/AuthContext';
 import { useDadosGas } from '@/contexts/DadosGasContext';
 import { useMensagem } from '@/contexts/MensagemContext';
-import { useInternalNavigate } from '@/navigation/useInternalNavigate';
+import { useInternalNavigate } from '@/navigation/rotas';
 import { showAlert } from '@/platform/alert';
 import { apiClient } from '@/services/apiClient';
 import { CustomText } from '@/theme';

@@ -48,7 +48,7 @@ import { DadosGasProvider } from '@/contexts/DadosGasContext';
 import { FcmProvider } from '@/contexts/FcmContext';
 import { MensagemProvider } from '@/contexts/MensagemContext';
 import { NotificacaoProvider } from '@/contexts/NotificacaoContext';
-import { AlertHost } from '@/components';
+import { AlertHost, MensagemHost, TelaSaida } from '@/components';
 import type { DadosVales, UserInfo } from '@/models';
 import { apagarDadosGuardados } from '@/services/dadosGuardados';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
@@ -166,25 +166,28 @@ export async function renderTela(tela: ReactElement, opcoes: OpcoesTela = {}): P
       <FcmProvider>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
-            <SafeAreaProvider>
-              <MensagemProvider>
-                <NavigationContainer
-                  ref={navegacao}
-                  initialState={estadoInicial({ rota, params })}
-                  onStateChange={emitNavigationChange}
-                >
-                  <NotificacaoProvider>
-                    <Rotas
-                      tela={tela}
-                      rota={rota}
-                      isEsperandoSessao={usuario !== undefined}
-                      onRestaurada={onRestaurada}
-                    />
-                  </NotificacaoProvider>
-                </NavigationContainer>
-              </MensagemProvider>
-              <AlertHost />
-            </SafeAreaProvider>
+            <TelaSaida>
+              <SafeAreaProvider>
+                <MensagemProvider>
+                  <NavigationContainer
+                    ref={navegacao}
+                    initialState={estadoInicial({ rota, params })}
+                    onStateChange={emitNavigationChange}
+                  >
+                    <NotificacaoProvider>
+                      <Rotas
+                        tela={tela}
+                        rota={rota}
+                        isEsperandoSessao={usuario !== undefined}
+                        onRestaurada={onRestaurada}
+                      />
+                    </NotificacaoProvider>
+                  </NavigationContainer>
+                  <MensagemHost />
+                </MensagemProvider>
+                <AlertHost />
+              </SafeAreaProvider>
+            </TelaSaida>
           </AuthProvider>
         </QueryClientProvider>
       </FcmProvider>

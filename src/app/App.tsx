@@ -5,14 +5,14 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/components';
+import { AlertHost, MensagemHost, TelaSaida } from '@/components';
 import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { AuthProvider } from '@/contexts/AuthContext';
 import { FcmProvider } from '@/contexts/FcmContext';
 import { MensagemProvider } from '@/contexts/MensagemContext';
 import { invalidarNotificacoes, NotificacaoProvider } from '@/contexts/NotificacaoContext';
 import { setupNotificationClickHandlers } from '@/notifications/clickHandlers';
-import { NotificationListener } from '@/notifications/NotificationListener';
+import { NotificationListener } from './NotificationListener';
 import { Analytics } from '@/screens/analytics/Analytics';
 import { guardarLugares } from '@/services/lugaresGuardados';
 import { CheckManutencao } from '@/screens/gates/CheckManutencao';
@@ -56,29 +56,32 @@ export function App() {
       <FcmProvider>
         {/* The session opens on the kept queries and clears them: the cache sits above it. */}
         <QueryClientProvider client={queryClient}>
-          {/* A sign-out replaces everything below the session with the loading view. */}
           <AuthProvider>
-            <SafeAreaProvider>
-              {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
-              <MensagemProvider>
-                <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-                <NavigationContainer onStateChange={emitNavigationChange}>
-                  <CheckManutencao onLiberar={recarregarAposManutencao}>
-                    {/* The notification centre needs the session and the query cache. */}
-                    <NotificacaoProvider>
-                      {/* Outside the update gate: taps are routed even while an update is demanded. */}
-                      <NotificationListener />
-                      <CheckUpdate>
-                        <RoutesApp />
-                        <Analytics />
-                      </CheckUpdate>
-                    </NotificacaoProvider>
-                  </CheckManutencao>
-                </NavigationContainer>
-              </MensagemProvider>
-              {/* The web build draws confirmation dialogs in the page. */}
-              <AlertHost />
-            </SafeAreaProvider>
+            {/* A sign-out replaces everything below the session with the loading view. */}
+            <TelaSaida>
+              <SafeAreaProvider>
+                {/* Toasts are drawn last, above the navigation, the maintenance and update pages. */}
+                <MensagemProvider>
+                  <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+                  <NavigationContainer onStateChange={emitNavigationChange}>
+                    <CheckManutencao onLiberar={recarregarAposManutencao}>
+                      {/* The notification centre needs the session and the query cache. */}
+                      <NotificacaoProvider>
+                        {/* Outside the update gate: taps are routed even while an update is demanded. */}
+                        <NotificationListener />
+                        <CheckUpdate>
+                          <RoutesApp />
+                          <Analytics />
+                        </CheckUpdate>
+                      </NotificacaoProvider>
+                    </CheckManutencao>
+                  </NavigationContainer>
+                  <MensagemHost />
+                </MensagemProvider>
+                {/* The web build draws confirmation dialogs in the page. */}
+                <AlertHost />
+              </SafeAreaProvider>
+            </TelaSaida>
           </AuthProvider>
         </QueryClientProvider>
       </FcmProvider>

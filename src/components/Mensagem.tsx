@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import type { MensagemToast, TipoMensagem } from '@/contexts/MensagemContext';
 import { colors, CustomText, Icone } from '@/theme';
 
-import { ESTILO_TIPO, type TipoMensagem } from './QuadroMensagem';
+import { ESTILO_TIPO } from './QuadroMensagem';
 
-export type { TipoMensagem } from './QuadroMensagem';
-
-export type MensagemToast = {
-  id: string;
-  message: string;
-  type: TipoMensagem;
-  /** Absent or true: 3000 ms; a number: that many ms; false: stays until closed. */
-  hide?: boolean | number;
-  onPress?: () => void;
-};
+export type { MensagemToast, TipoMensagem } from '@/contexts/MensagemContext';
 
 export type MensagemProps = {
   mensagem: MensagemToast;

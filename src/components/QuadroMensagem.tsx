@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TipoMensagem } from '@/contexts/MensagemContext';
 import { colors, Icone, type IconName } from '@/theme';
 
-export type TipoMensagem = 'success' | 'error' | 'warning' | 'info';
+export type { TipoMensagem } from '@/contexts/MensagemContext';
 
 /** Background, icon and icon colour of each kind, shared with the toasts. */
 export const ESTILO_TIPO: Record<TipoMensagem, { fundo: string; icone: IconName; corIcone: string }> = {

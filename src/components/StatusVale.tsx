@@ -2,19 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, CustomText, Icone, type IconName } from '@/theme';
 import { ValeStatus, type Vale } from '@/models';
-import { getDiasEntre, parseDataBrasileira } from '@/utils';
+import { getDiasEntre, parseDataBrasileira, StatusControle } from '@/utils';
 
-/** The display status of a voucher card, handed to the detail screen as a route parameter. */
-export const StatusControle = Object.freeze({
-  ENVIADO: 'enviado',
-  PADRAO: 'novo',
-  EXPIRA_BREVE: 'expira_breve',
-  RESGATADO: 'resgatado',
-  VENCIDO: 'vencido',
-  REJEITADO: 'rejeitado',
-} as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type StatusControle = (typeof StatusControle)[keyof typeof StatusControle];
+// Defined beside the voucher rules: the route params carry it too.
+export { StatusControle };
 
 const DIAS_EXPIRA_BREVE = 7;
 

@@ -38,6 +38,7 @@ export type { LayoutProps } from './Layout';
 export { getLogo, LogoModulo } from './LogoModulo';
 export type { LogoModuloProps } from './LogoModulo';
 export { Mensagem } from './Mensagem';
+export { MensagemHost } from './MensagemHost';
 export type { MensagemProps, MensagemToast } from './Mensagem';
 export { getBadgeVales, QuadroAcesso } from './QuadroAcesso';
 export type { BadgeVales, QuadroAcessoProps } from './QuadroAcesso';
@@ -54,6 +55,7 @@ export { processarStatus, StatusControle, StatusVale, textoStatusVale } from './
 export type { StatusValeProps } from './StatusVale';
 export { TelaCarregamento } from './TelaCarregamento';
 export type { TelaCarregamentoProps } from './TelaCarregamento';
+export { TelaSaida } from './TelaSaida';
 export { Tooltip } from './Tooltip';
 export type { TooltipProps } from './Tooltip';
 export { useSegurarParaCopiar } from './useSegurarParaCopiar';

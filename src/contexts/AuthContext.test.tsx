@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 
+import { TelaSaida } from '@/components/TelaSaida';
 import { PENDING_NAVIGATION_KEY } from '@/notifications/navegacaoPendente';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { apiClient } from '@/services/apiClient';
@@ -75,7 +76,9 @@ function renderSession(pushToken: string | null = null) {
     <Push token={token}>
       <QueryClientProvider client={cache}>
         <AuthProvider>
-          <Sonda />
+          <TelaSaida>
+            <Sonda />
+          </TelaSaida>
         </AuthProvider>
       </QueryClientProvider>
     </Push>

@@ -12,7 +12,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { TelaCarregamento } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { lerComo, userInfoSchema, type UserInfo, type Usuario } from '@/models';
 import { navegacaoPendente } from '@/notifications/navegacaoPendente';
@@ -48,6 +47,13 @@ export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 export function useAuth(): Partial<AuthContextValue> {
   return useContext(AuthContext);
+}
+
+const SaindoContext = createContext(false);
+
+/** True while a sign-out runs: the app below the session gives way to the loading view. */
+export function useSaindo(): boolean {
+  return useContext(SaindoContext);
 }
 
 /**
@@ -285,9 +291,9 @@ export function AuthProvider({ children }: AuthProviderProps) {
 
   return (
     <AuthContext.Provider value={value}>
-      <TelaCarregamento loading={saindo} texto="Carregando...">
+      <SaindoContext.Provider value={saindo}>
         <Fragment key={geracao}>{children}</Fragment>
-      </TelaCarregamento>
+      </SaindoContext.Provider>
     </AuthContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 
 import { duracaoMensagem } from '@/components/Mensagem';
+import { MensagemHost } from '@/components/MensagemHost';
 import { colors, type ColorName } from '@/theme';
 
 import { MensagemProvider, novoIdMensagem, useMensagem, type MensagemContextValue } from './MensagemContext';
@@ -23,6 +24,7 @@ function renderMensagens() {
   render(
     <MensagemProvider>
       <Captura />
+      <MensagemHost />
     </MensagemProvider>,
   );
   return ops;

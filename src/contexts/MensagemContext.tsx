@@ -1,9 +1,15 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Mensagem, type MensagemToast, type TipoMensagem } from '@/components/Mensagem';
+export type TipoMensagem = 'success' | 'error' | 'warning' | 'info';
 
-export type { MensagemToast, TipoMensagem } from '@/components/Mensagem';
+export type MensagemToast = {
+  id: string;
+  message: string;
+  type: TipoMensagem;
+  /** Absent or true: 3000 ms; a number: that many ms; false: stays until closed. */
+  hide?: boolean | number;
+  onPress?: () => void;
+};
 
 type Hide = MensagemToast['hide'];
 type Acao = MensagemToast['onPress'];
@@ -17,6 +23,16 @@ export type MensagemContextValue = {
 };
 
 const MensagemContext = createContext<MensagemContextValue | null>(null);
+
+/** The messages on screen, for the host that draws them (`MensagemHost` of the components). */
+export type MensagensNaTela = {
+  itens: readonly MensagemToast[];
+  /** Changes whenever the list changes; each change restarts the countdowns. */
+  versao: number;
+  remover: (id: string) => void;
+};
+
+const MensagensNaTelaContext = createContext<MensagensNaTela | null>(null);
 
 /** Milliseconds since the epoch, a hyphen and up to seven base-36 random characters. */
 export function novoIdMensagem(): string {
@@ -60,18 +76,14 @@ export function MensagemProvider({ children }: { children: ReactNode }) {
     [adicionarMensagem],
   );
 
+  const naTela = useMemo<MensagensNaTela>(
+    () => ({ itens: estado.itens, versao: estado.versao, remover: removerMensagem }),
+    [estado, removerMensagem],
+  );
+
   return (
     <MensagemContext.Provider value={value}>
-      {children}
-      {estado.itens.length > 0 ? (
-        <View style={styles.overlay} pointerEvents="box-none" testID="mensagens-overlay">
-          {estado.itens.map((mensagem) => (
-            <View key={mensagem.id} style={styles.item}>
-              <Mensagem mensagem={mensagem} versaoLista={estado.versao} onRemover={removerMensagem} />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <MensagensNaTelaContext.Provider value={naTela}>{children}</MensagensNaTelaContext.Provider>
     </MensagemContext.Provider>
   );
 }
@@ -82,7 +94,8 @@ export function useMensagem(): MensagemContextValue {
   return context;
 }
 
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 50, left: 16, right: 16, zIndex: 1000, elevation: 1000 },
-  item: { marginBottom: 8 },
-});
+export function useMensagensNaTela(): MensagensNaTela {
+  const context = useContext(MensagensNaTelaContext);
+  if (!context) throw new Error('useMensagensNaTela deve ser usado dentro de um MensagemProvider');
+  return context;
+}

@@ -21,7 +21,7 @@ jest.mock('@/screens/informacoes', () => {
   const actual = jest.requireActual('@/screens/informacoes');
   const { Pressable: MockPressable } = jest.requireActual('react-native');
   const { CustomText: MockText } = jest.requireActual('@/theme');
-  const { useInternalNavigate: mockUseInternalNavigate } = jest.requireActual('./useInternalNavigate');
+  const { useInternalNavigate: mockUseInternalNavigate } = jest.requireActual('./rotas');
   function Informacoes() {
     const navigate = mockUseInternalNavigate();
     return (

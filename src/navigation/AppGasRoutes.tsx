@@ -6,11 +6,13 @@ import { colors } from '@/theme';
 import { criarTela } from './criarTela';
 import { CustomDrawerContent, TITULO_DO_DRAWER_ID } from './CustomDrawerContent';
 import { createDrawerNavigator } from './DrawerNavigator';
-import { rotasTab, telasComConteudo } from './telas';
-import type { DrawerParamList, TabParamList } from './types';
+import { rotasTab, telasComConteudo, type DrawerParamList, type TabParamList } from './rotas';
+import { conteudoDasTelas } from './telas';
 
 // One generated component per screen, made once; the drawer and the tabs share them.
-const telasGeradas = Object.fromEntries(telasComConteudo.map((tela) => [tela.key, criarTela(tela)]));
+const telasGeradas = Object.fromEntries(
+  telasComConteudo.map((tela) => [tela.key, criarTela(tela, conteudoDasTelas[tela.key])]),
+);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -5,7 +5,7 @@ import { DetalheRevendedora, RevendedorasComponent } from '@/screens/revendedora
 import { colors } from '@/theme';
 
 import { ConteudoPrincipal, Layout } from '@/components';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from './rotas';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,8 +7,13 @@ import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/Notifica
 import { colors, CustomText, Icone } from '@/theme';
 
 import type { DrawerContentProps } from './DrawerNavigator';
-import { navegarParaTela, type TelaSemParamsKey } from './navegarParaTela';
-import { isTelaComConteudo, itensDrawer, type TelaDaTabela } from './telas';
+import {
+  isTelaComConteudo,
+  itensDrawer,
+  navegarParaTela,
+  type TelaDaTabela,
+  type TelaSemParamsKey,
+} from './rotas';
 
 /** The title's id: it names the drawer for screen readers. */
 export const TITULO_DO_DRAWER_ID = 'menu-lateral-titulo';

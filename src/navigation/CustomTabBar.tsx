@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, CustomText, Icone } from '@/theme';
 
 import { useOrigemDoDrawer } from './DrawerNavigator';
-import { itensTab, type TelaDaTabela } from './telas';
-import type { TabKey, TelaKey } from './types';
+import { itensTab, type TabKey, type TelaDaTabela, type TelaKey } from './rotas';
 
 export type CustomTabBarProps = {
   activeItem?: TelaKey;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomTabBar } from './CustomTabBar';
-import type { TelaKey } from './types';
+import type { TelaKey } from './rotas';
 
 export type ScreenWithTabsProps = {
   children: ReactNode;

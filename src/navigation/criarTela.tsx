@@ -2,11 +2,10 @@ import { memo, type ComponentType } from 'react';
 
 import { ConteudoPrincipal, Layout } from '@/components';
 import { ScreenWithTabs } from './ScreenWithTabs';
-import type { TelaComConteudo } from './telas';
+import type { TelaComConteudo } from './rotas';
 
 /** The route's screen, wrapped in Layout and the tab bar as its entry asks. */
-export function criarTela(tela: TelaComConteudo): ComponentType {
-  const Content = tela.content;
+export function criarTela(tela: TelaComConteudo, Content: ComponentType): ComponentType {
   function ScreenComponent() {
     // Screens read their params and navigation through the navigation hooks.
     let node = <Content />;

@@ -1,16 +1,15 @@
 export { AppGasRoutes } from './AppGasRoutes';
 export { AuthRoutes } from './AuthRoutes';
 export { ScreenWithTabs } from './ScreenWithTabs';
-export { telas } from './telas';
-export type { Tela } from './telas';
+export { telas, useInternalNavigate } from './rotas';
 export type {
   AuthStackParamList,
   DetalheNotificacaoParams,
   DrawerParamList,
   RotasParamList,
   TabParamList,
+  Tela,
   TelaKey,
   TelaRouteProp,
   ValeParams,
-} from './types';
-export { useInternalNavigate } from './useInternalNavigate';
+} from './rotas';

@@ -1,6 +1,9 @@
-import type { TelaSemParamsKey } from '@/navigation/navegarParaTela';
-import { buscarTela, isTelaComConteudo } from '@/navigation/telas';
-import type { TelaComConteudoKey } from '@/navigation/types';
+import {
+  buscarTela,
+  isTelaComConteudo,
+  type TelaComConteudoKey,
+  type TelaSemParamsKey,
+} from '@/navigation/rotas';
 
 // Screens drawn from their params: a stored key alone cannot open them. The type keeps the list
 // equal to the table's screens that take params.

@@ -19,5 +19,6 @@ export { buildUrlComParam } from './url';
 export type { ParametrosUrl } from './url';
 export { getDiasEntre, isDataExpirada, isDataValida, parseDataBrasileira } from './datas';
 export { promoverStatusVale, promoverVales, temValeResgatadoValido } from './vales/regras';
+export { StatusControle } from './vales/statusControle';
 export { parseLinebreak } from './parseLinebreak';
 export { compareVersions, isVersaoValida } from './versoes';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar, LogoModulo } from '@/components';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
-import type { TelaRouteProp } from '@/navigation/types';
+import type { TelaRouteProp } from '@/navigation/rotas';
 import { colors, CustomText } from '@/theme';
 import { formatarDataCompleta } from '@/utils';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar, IMAGES, QuadroAviso } from '@/components';
 import type { Revenda } from '@/models';
-import type { TelaRouteProp } from '@/navigation/types';
+import type { TelaRouteProp } from '@/navigation/rotas';
 import { colors, CustomText } from '@/theme';
 import { formatarCep, formatarCnpj, formatarTelefone } from '@/utils';
 

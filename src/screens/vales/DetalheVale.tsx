@@ -15,8 +15,7 @@ import {
 import { useAuth } from '@/contexts/AuthContext';
 import { useDadosGas } from '@/contexts/DadosGasContext';
 import { compraOuNulaSchema, lerComo } from '@/models';
-import type { TelaRouteProp, ValeParams } from '@/navigation/types';
-import { useInternalNavigate } from '@/navigation/useInternalNavigate';
+import { useInternalNavigate, type TelaRouteProp, type ValeParams } from '@/navigation/rotas';
 import { colors, CustomText, Icone } from '@/theme';
 import { formatarCpf, formatarDataCompleta, formatarDataExtenso, parseDataBrasileira } from '@/utils';
 

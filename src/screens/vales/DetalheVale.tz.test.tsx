@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { StatusControle } from '@/components';
-import type { ValeParams } from '@/navigation/types';
+import type { ValeParams } from '@/navigation/rotas';
 import { formatarCodigoVale } from '@/utils';
 
 import { DetalheVale } from './DetalheVale';

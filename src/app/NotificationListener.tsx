@@ -4,14 +4,13 @@ import { AppState } from 'react-native';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
-import { navegarParaTela } from '@/navigation/navegarParaTela';
+import { navegarParaTela } from '@/navigation/rotas';
+import { navegacaoPendente, ROTA_DAS_NOTIFICACOES } from '@/notifications/navegacaoPendente';
+import { ACAO_ABRIR_NOTIFICACAO } from '@/notifications/notificacaoLocal';
+import { NOTIFICATION_EVENTS, notificationEvents } from '@/notifications/notificationEvents';
+import { rotaPendenteValida } from '@/notifications/rotaPendente';
 import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { describeError, logger, safeLogText } from '@/utils';
-
-import { navegacaoPendente, ROTA_DAS_NOTIFICACOES } from './navegacaoPendente';
-import { ACAO_ABRIR_NOTIFICACAO } from './notificacaoLocal';
-import { NOTIFICATION_EVENTS, notificationEvents } from './notificationEvents';
-import { rotaPendenteValida } from './rotaPendente';
 
 // The app is back in front before its navigation has settled; the check waits this long.
 const ESPERA_APOS_ATIVAR = 300;

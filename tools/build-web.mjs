@@ -1,5 +1,5 @@
 // Exports the web build for a gateway at the given origin, which also serves it:
-//   node scripts/build-web.mjs <gateway-origin> <output-dir>
+//   node tools/build-web.mjs <gateway-origin> <output-dir>
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -43,7 +43,7 @@ export function buildWeb(origin, outDir, options = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [origin, outDir] = process.argv.slice(2);
   if (!origin || !outDir) {
-    console.error('usage: node scripts/build-web.mjs <gateway-origin> <output-dir>');
+    console.error('usage: node tools/build-web.mjs <gateway-origin> <output-dir>');
     process.exit(2);
   }
   buildWeb(origin, outDir);
