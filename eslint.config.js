@@ -39,6 +39,11 @@ module.exports = defineConfig([
               message:
                 'Import one icon family (@expo/vector-icons/FontAwesome6): the root pulls every icon font.',
             },
+            {
+              name: 'valibot',
+              message:
+                'Take the library from src/models/valibot.ts: the app bundle carries only the functions it names.',
+            },
           ],
         },
       ],
@@ -134,7 +139,7 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error'] },
   },
   {
-    files: ['src/theme/CustomText.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/theme/CustomText.tsx', 'src/models/valibot.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -63,7 +63,12 @@ describe('getBadgeVales', () => {
       comVales(BENEFICIARIA, [vale({ status: 'VENCIDO' }), vale({ status: 'REJEITADO' })]),
       AMARELO,
     ],
-    ['a page without content', { beneficiario: null, valesPage: { size: 0 } }, AMARELO],
+    // Data kept on the device is not read through the schema again: a page may lack its content.
+    [
+      'a page without content',
+      { beneficiario: null, valesPage: { size: 0 } } as unknown as DadosVales,
+      AMARELO,
+    ],
   ])('%s', (_caso, dados, esperado) => {
     expect(getBadgeVales(dados, false)).toEqual(esperado);
   });

@@ -1,6 +1,6 @@
 import type { RemoteConfigClient, RemoteConfigValue, RemoteConfigValues } from '@/platform/remoteConfig';
 
-import { defaultsOf, type ConfigSchema, type ConfigValuesOf } from './configSchema';
+import { defaultsOf, readConfigValues, type ConfigSchema, type ConfigValuesOf } from './configSchema';
 
 /** Picks the entry that stands for a schema key among all the client's values. */
 export type ConfigLookup<S extends ConfigSchema> = (
@@ -42,11 +42,10 @@ export function createConfigAdapter<S extends ConfigSchema>({
     const values = Object.fromEntries(
       Object.entries(schema).map(([key, entry]) => {
         const value = lookup(all, key);
-        if (!value) return [key, entry.defaultValue];
-        return [key, entry.kind === 'boolean' ? value.asBoolean() : value.asString()];
+        return [key, value && (entry.type === 'boolean' ? value.asBoolean() : value.asString())];
       }),
     );
-    return values as ConfigValuesOf<S>;
+    return readConfigValues(schema, values);
   }
 
   async function refresh({ imediato = false }: { imediato?: boolean } = {}): Promise<RemoteConfigValues> {

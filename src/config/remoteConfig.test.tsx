@@ -48,7 +48,7 @@ describe('schema and keys', () => {
       FIM_FASE_IMPLEMENTACAO: 'FIM_FASE_IMPLEMENTACAO',
     });
     expect(Object.keys(CONFIG_KEYS)).toEqual(Object.keys(CONFIG_SCHEMA));
-    expect(CONFIG_SCHEMA.VERSAO_MINIMA_MSG.defaultValue).toBe(
+    expect(CONFIG_SCHEMA.VERSAO_MINIMA_MSG.fallback).toBe(
       'Atualize para acessar novas funções e melhorias que vão transformar sua experiência no app. \n👉 Atualizar garante a melhor experiência possível.',
     );
   });
@@ -56,9 +56,9 @@ describe('schema and keys', () => {
 
 // Left at their defaults by these cases.
 const textosDoCalendario = {
-  MSG_ESPERA_BENEFICIO: CONFIG_SCHEMA.MSG_ESPERA_BENEFICIO.defaultValue,
-  MSG_FASE_IMPLEMENTACAO: CONFIG_SCHEMA.MSG_FASE_IMPLEMENTACAO.defaultValue,
-  FIM_FASE_IMPLEMENTACAO: CONFIG_SCHEMA.FIM_FASE_IMPLEMENTACAO.defaultValue,
+  MSG_ESPERA_BENEFICIO: CONFIG_SCHEMA.MSG_ESPERA_BENEFICIO.fallback,
+  MSG_FASE_IMPLEMENTACAO: CONFIG_SCHEMA.MSG_FASE_IMPLEMENTACAO.fallback,
+  FIM_FASE_IMPLEMENTACAO: CONFIG_SCHEMA.FIM_FASE_IMPLEMENTACAO.fallback,
 };
 
 describe('getConfigValue', () => {
@@ -166,7 +166,7 @@ describe('BeneficiosConfigProvider', () => {
     expect(seen).toEqual({
       VERSAO_MINIMA: '0.0.1',
       VERSAO_RECOMENDADA: '0.0.1',
-      VERSAO_MINIMA_MSG: CONFIG_SCHEMA.VERSAO_MINIMA_MSG.defaultValue,
+      VERSAO_MINIMA_MSG: CONFIG_SCHEMA.VERSAO_MINIMA_MSG.fallback,
       VERSAO_RECOMENDADA_MSG: 'Recomenda-se fortemente a atualização de seu aplicativo para a última versão.',
       MANUTENCAO_TEMPORARIA: false,
       ...textosDoCalendario,
@@ -176,7 +176,7 @@ describe('BeneficiosConfigProvider', () => {
     expect(seen).toEqual({
       VERSAO_MINIMA: '1.2.0',
       VERSAO_RECOMENDADA: '0.0.1',
-      VERSAO_MINIMA_MSG: CONFIG_SCHEMA.VERSAO_MINIMA_MSG.defaultValue,
+      VERSAO_MINIMA_MSG: CONFIG_SCHEMA.VERSAO_MINIMA_MSG.fallback,
       // The update gate turns "||" into line breaks; the values stay raw.
       VERSAO_RECOMENDADA_MSG: 'Primeira frase.||Segunda frase.',
       MANUTENCAO_TEMPORARIA: true,

@@ -13,7 +13,7 @@ import {
 } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import type { UserInfo, Usuario } from '@/models';
+import { lerComo, userInfoSchema, type UserInfo, type Usuario } from '@/models';
 import { navegacaoPendente } from '@/notifications/navegacaoPendente';
 import { authService } from '@/services/authService';
 import {
@@ -56,28 +56,15 @@ export function useSaindo(): boolean {
   return useContext(SaindoContext);
 }
 
-function texto(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The user record of a user-info answer. Without a CPF there is nobody to load vouchers
  * or notifications for, so such an answer counts as no user.
  */
 export function usuarioDe(info: UserInfo | null): Usuario | null {
   if (!info) return null;
-  const cpf = texto(info.cpf);
+  const { cpf, email, nome, nomeSocial } = lerComo(userInfoSchema, info);
   if (cpf === '') return null;
-  const nomeSocial = texto(info.nomeSocial);
-  return {
-    cpf,
-    email: texto(info.email),
-    nome: texto(info.nome),
-    ...(nomeSocial !== '' ? { nomeSocial } : {}),
-    isLogged: true,
-  };
+  return { cpf, email, nome, ...(nomeSocial !== '' ? { nomeSocial } : {}), isLogged: true };
 }
 
 /** The gateway refused the session itself, as opposed to not answering. */

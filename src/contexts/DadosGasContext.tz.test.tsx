@@ -124,7 +124,7 @@ describe('DadosGasProvider', () => {
       ['e', 'RESGATADO'],
       ['f', 'DISPONIVEL'],
     ]);
-    expect(vales?.valesPage.content?.[4].compra).toEqual(compra);
+    expect(vales?.valesPage.content?.[4].compra).toEqual({ ...compra, logradouro: '', razaoSocial: '' });
     expect(vales).toMatchObject({
       beneficiario: { familiaBeneficiaria: true, representanteFamiliar: true },
       valesPage: { size: 10, numberOfElements: 6 },

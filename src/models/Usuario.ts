@@ -1,3 +1,18 @@
+import * as v from './valibot';
+
+import { texto } from './campos';
+
+/** The gateway's user-info answer, as far as the app relies on it; any field may be missing or mistyped. */
+export const userInfoSchema = v.object({
+  cpf: texto,
+  email: texto,
+  nome: texto,
+  nomeSocial: texto,
+});
+
+/** The answer as sent. */
+export type UserInfo = v.InferInput<typeof userInfoSchema>;
+
 /** The signed-in user, built from the gateway's user-info answer. */
 export type Usuario = {
   cpf: string;
@@ -5,12 +20,4 @@ export type Usuario = {
   nome: string;
   nomeSocial?: string;
   isLogged: boolean;
-};
-
-/** What the gateway's user-info answer is relied on for; any field may be missing or mistyped. */
-export type UserInfo = {
-  cpf?: unknown;
-  email?: unknown;
-  nome?: unknown;
-  nomeSocial?: unknown;
 };

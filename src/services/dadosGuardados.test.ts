@@ -67,7 +67,7 @@ describe('the kept copy', () => {
   it('is ciphertext: neither the CPF nor the name is in it, and its key is only in the secure store', async () => {
     await guardarMaria();
     const copia = await AsyncStorage.getItem(DADOS_GUARDADOS_KEY);
-    expect(copia).toMatch(/^v1:[0-9a-f]{24}:[0-9a-f]+$/);
+    expect(copia).toMatch(/^v2:[0-9a-f]{24}:[0-9a-f]+$/);
     for (const claro of [MARIA.cpf, 'Maria', 'maria@exemplo.br', 'p1', 'vales']) {
       expect(copia).not.toContain(claro);
     }

@@ -21,8 +21,9 @@ export const DADOS_GUARDADOS_KEY = 'ALVORIM.DADOS';
 export const CHAVE_DADOS_KEY = 'ALVORIM.DADOS.CHAVE';
 /** A copy older than this is discarded unread. */
 export const VALIDADE_DADOS_MS = 30 * 24 * 60 * 60 * 1000;
-// Changes with the copy's layout: an older copy is discarded.
-const VERSAO = 'v1';
+// Changes with the copy's layout: an older copy is discarded. v2: the records are kept as their
+// schemas read them, and the screens no longer read a record of the wrong shape.
+const VERSAO = 'v2';
 
 /** The signed-in user as last answered, kept so the app can open on it without the network. */
 export const usuarioKeys = { atual: ['usuario'] as const };
@@ -67,7 +68,7 @@ function deBytes(bytes: Uint8Array): string {
   return texto;
 }
 
-/** ChaCha20-Poly1305 under `chave`, with a fresh 12-byte nonce: "v1:<nonce>:<ciphertext and tag>", in hex. */
+/** ChaCha20-Poly1305 under `chave`, with a fresh 12-byte nonce: "v2:<nonce>:<ciphertext and tag>", in hex. */
 export function cifrar(texto: string, chave: Uint8Array): string {
   const nonce = getRandomBytes(12);
   const cifrado = chacha20poly1305(chave, nonce).encrypt(paraBytes(texto));

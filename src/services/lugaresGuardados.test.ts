@@ -6,7 +6,7 @@ import { guardarLugares, LUGARES_GUARDADOS_KEY, lugares, VALIDADE_LUGARES_MS } f
 import { settle, usarServidor } from '../../test/servidor';
 
 const servidor = usarServidor();
-const UFS = [{ codigoUfPrev: 53, siglaUf: 'DF', nomeUf: 'Distrito Federal' }];
+const UFS = [{ value: 53, label: 'DF', nome: 'Distrito Federal' }];
 const caches: QueryClient[] = [];
 const paradas: (() => void)[] = [];
 

@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type { Notificacao } from '@/models';
-import { isPlainObject } from '@/utils';
+import { lerComo, notificacoesSchema, type Notificacao } from '@/models';
 
 import { apiClient } from './apiClient';
 
@@ -42,7 +41,7 @@ export function carregaNotificacoes(cpf: string): Promise<Notificacao[]> {
       const corpo = response.data;
       // Text where JSON was due (a truncated answer, an HTML page) is no answer at all.
       if (typeof corpo === 'string' && corpo.trim() !== '') throw new Error('Resposta ilegível da lista');
-      return Array.isArray(corpo) ? (corpo.filter(isPlainObject) as Notificacao[]) : [];
+      return Array.isArray(corpo) ? lerComo(notificacoesSchema, corpo) : [];
     },
     [],
     VAZIO_LISTA,

@@ -107,13 +107,18 @@ describe('revendedorasService.consultaRevenda', () => {
     const estranha = await revendedorasService.consultaRevenda(filtro);
     expect(estranha.number).toBeUndefined();
     expect(estranha.content).toEqual([
-      expect.objectContaining({
+      {
         id: 7,
         razaoSocial: '',
+        cnpj: '',
+        estado: '',
+        cidade: '',
+        bairro: '',
+        logradouro: '',
         cep: '72000123',
         telefone: undefined,
         nomeFantasia: undefined,
-      }),
+      },
     ]);
   });
 

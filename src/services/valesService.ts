@@ -1,5 +1,5 @@
-import type { DadosVales } from '@/models';
-import { lerDadosVales, type ParametrosUrl } from '@/utils';
+import { dadosValesSchema, lerComo, type DadosVales } from '@/models';
+import type { ParametrosUrl } from '@/utils';
 
 import { apiClient } from './apiClient';
 
@@ -13,6 +13,6 @@ export const valesService = {
       headers: { ProgramaSocial: 'Tindora' },
       ...(params ? { params } : {}),
     });
-    return lerDadosVales(response.data);
+    return lerComo(dadosValesSchema, response.data);
   },
 };

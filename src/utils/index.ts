@@ -18,7 +18,7 @@ export { isPlainObject } from './isPlainObject';
 export { buildUrlComParam } from './url';
 export type { ParametrosUrl } from './url';
 export { getDiasEntre, isDataExpirada, isDataValida, parseDataBrasileira } from './datas';
-export { lerDadosVales, promoverStatusVale, promoverVales, temValeResgatadoValido } from './vales/regras';
+export { promoverStatusVale, promoverVales, temValeResgatadoValido } from './vales/regras';
 export { StatusControle } from './vales/statusControle';
 export { parseLinebreak } from './parseLinebreak';
 export { compareVersions, isVersaoValida } from './versoes';

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { lerComo, notificacaoSchema } from '@/models';
+
 import { DetalheNotificacao } from './DetalheNotificacao';
 import { renderTela, rotaNotificacoes, settle, setup, USUARIO } from '../../../test/render';
 
@@ -30,12 +32,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function abrirDetalhe(notificacao: object) {
+// The centre hands over entries as the gateway's list is read.
+async function abrirDetalhe(enviada: object) {
   const tela = await renderTela(<DetalheNotificacao />, {
     usuario: USUARIO,
     notificacoes: [ENTRADA],
     rota: 'detalheNotificacao',
-    params: { notificacao },
+    params: { notificacao: lerComo(notificacaoSchema, enviada) },
   });
   tela.servidor.responder(marcar(104), {});
   await settle();
@@ -108,12 +111,12 @@ describe('DetalheNotificacao', () => {
     expect(erros).toEqual([]);
   });
 
-  it('leaves the section out and logs "Erro ao renderizar anexos:" when an attachment cannot be drawn; the rest stays', async () => {
+  it('leaves the section out when an attachment is no record; the rest stays', async () => {
     await abrirDetalhe({ ...ENTRADA, anexos: [ANEXOS[0], null] });
     expect(screen.queryByText('Anexo(s) da mensagem:')).toBeNull();
     expect(screen.queryByText('Regulamento.pdf')).toBeNull();
     expect(screen.getByText('O regulamento e o calendário estão nos anexos.')).toBeOnTheScreen();
-    expect(erros.map((e) => e[0])).toEqual(['Erro ao renderizar anexos:']);
+    expect(erros).toEqual([]);
   });
 
   it('offers "Atualizar Aplicativo" for the action 1, which opens the app’s page in the store', async () => {

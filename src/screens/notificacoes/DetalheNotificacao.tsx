@@ -10,7 +10,6 @@ import { formatarDataCompleta } from '@/utils';
 
 import { AcaoNotificacao } from './AcaoNotificacao';
 import { SecaoAnexos } from './SecaoAnexos';
-import { textoDe, textoExibido } from './textoDe';
 
 /** One notification as it was handed over; opening it marks it read, every time. */
 export function DetalheNotificacao() {
@@ -26,7 +25,7 @@ export function DetalheNotificacao() {
   );
 
   if (!notificacao) return null;
-  const tipo = textoDe(notificacao.tipo);
+  const { tipo } = notificacao;
 
   return (
     <View style={styles.tela}>
@@ -38,12 +37,12 @@ export function DetalheNotificacao() {
             {tipo ? <LogoModulo type={tipo} size={40} /> : null}
             <View style={styles.cabecalhoTextos}>
               <CustomText accessibilityRole="header" style={styles.titulo}>
-                {textoExibido(notificacao.titulo)}
+                {notificacao.titulo}
               </CustomText>
               <CustomText style={styles.data}>{formatarDataCompleta(notificacao.dataEntrega)}</CustomText>
             </View>
           </View>
-          <CustomText style={styles.mensagem}>{textoExibido(notificacao.mensagem)}</CustomText>
+          <CustomText style={styles.mensagem}>{notificacao.mensagem}</CustomText>
           <SecaoAnexos anexos={notificacao.anexos} />
           {notificacao.acao ? <AcaoNotificacao notificacao={notificacao} /> : null}
         </View>

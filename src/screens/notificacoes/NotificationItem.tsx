@@ -5,7 +5,7 @@ import type { Notificacao } from '@/models';
 import { colors, CustomText, Icone } from '@/theme';
 
 import { tempoRelativo } from './tempoRelativo';
-import { resumoFalado, textoDe, textoExibido } from './textoDe';
+import { resumoFalado } from './resumoFalado';
 
 export type NotificationItemProps = {
   notificacao: Notificacao;
@@ -15,11 +15,9 @@ export type NotificationItemProps = {
 /** A row of the centre: a green dot and a bold title while unread, the regular face once read. */
 export function NotificationItem({ notificacao, onPress }: NotificationItemProps) {
   const isNaoLida = !notificacao.dataLeitura;
-  const titulo = textoExibido(notificacao.titulo);
-  const mensagem = textoExibido(notificacao.mensagem);
-  const tipo = textoDe(notificacao.tipo);
+  const { titulo, mensagem, tipo } = notificacao;
   const tempo = tempoRelativo(notificacao.dataEntrega);
-  const temAnexo = Array.isArray(notificacao.anexos) && notificacao.anexos.length > 0;
+  const temAnexo = (notificacao.anexos?.length ?? 0) > 0;
   // What the row shows, in its order, then its state; the message loses its closing full stop.
   // Title and message on one line each and cut short, as the row itself shows them.
   const rotulo = [

@@ -279,10 +279,10 @@ describe('reduzirBusca', () => {
       {
         eventos: [
           ...DF_BRASILIA,
-          { tipo: 'paginaRecebida', id: 3, pagina: { totalElements: 0, last: true } },
+          { tipo: 'paginaRecebida', id: 3, pagina: { totalElements: 0, last: true } as Pagina<Revenda> },
         ],
         revendas: [],
-        estado: { pagina: { totalElements: 0, last: true } },
+        estado: { pagina: { totalElements: 0, last: true } as Pagina<Revenda> },
         buscando: false,
       },
     ],

@@ -15,18 +15,12 @@ import {
 } from '@/components';
 import { useAuth } from '@/contexts/AuthContext';
 import { useDadosGas } from '@/contexts/DadosGasContext';
+import { compraOuNulaSchema, lerComo } from '@/models';
 import { useInternalNavigate, type TelaRouteProp, type ValeParams } from '@/navigation/rotas';
 import { colors, CustomText, Icone } from '@/theme';
-import {
-  formatarCpf,
-  formatarDataCompleta,
-  formatarDataExtenso,
-  isPlainObject,
-  parseDataBrasileira,
-} from '@/utils';
+import { formatarCpf, formatarDataCompleta, formatarDataExtenso, parseDataBrasileira } from '@/utils';
 
 import { LinhaDados } from './LinhaDados';
-import { comoTexto } from './texto';
 
 const COM_SAIBA_COMO_USAR: readonly unknown[] = [
   StatusControle.EXPIRA_BREVE,
@@ -41,6 +35,9 @@ const TROCAVEIS = COM_SAIBA_COMO_USAR;
 const AVISO_DECISAO_JUDICIAL =
   'Após decisão judicial, você foi aprovado(a) no Programa Lumara. Veja aqui mais detalhes.';
 
+// The route's purchase is read like the gateway's: the screen is drawn from its parameters alone.
+const compraDe = (valor: unknown) => lerComo(compraOuNulaSchema, valor);
+
 type Validade = { primeira: string; segunda: string };
 
 function isPresente(valor: unknown): boolean {
@@ -50,7 +47,7 @@ function isPresente(valor: unknown): boolean {
 /** The status block's two validity lines for the display status, or none. */
 export function linhasDeValidade(params: Partial<ValeParams>, agora: number = Date.now()): Validade | null {
   const { statusControle, expiracao, inicioValidade } = params;
-  const compra: unknown = params.compra;
+  const compra = compraDe(params.compra);
   switch (statusControle) {
     case StatusControle.VENCIDO:
       return {
@@ -59,7 +56,7 @@ export function linhasDeValidade(params: Partial<ValeParams>, agora: number = Da
       };
     case StatusControle.RESGATADO:
       return {
-        primeira: `Resgatado em ${formatarDataExtenso(isPlainObject(compra) ? compra.dataCompra : undefined)}`,
+        primeira: `Resgatado em ${formatarDataExtenso(compra?.dataCompra)}`,
         segunda: `Válido a partir de ${formatarDataExtenso(inicioValidade)}`,
       };
     case StatusControle.REJEITADO:
@@ -81,14 +78,13 @@ export function linhasDeValidade(params: Partial<ValeParams>, agora: number = Da
 }
 
 /** Where the voucher was redeemed: the trade name (or the registered one) and the address. */
-export function revendaDaCompra(compra: unknown): { nome: string; endereco: string } | null {
-  if (!isPlainObject(compra)) return null;
-  const complemento = comoTexto(compra.complemento);
+export function revendaDaCompra(valor: unknown): { nome: string; endereco: string } | null {
+  const compra = compraDe(valor);
+  if (!compra) return null;
+  const { complemento } = compra;
   const endereco =
-    comoTexto(compra.logradouro) +
-    (complemento !== '' ? `, ${complemento}` : '') +
-    `, ${comoTexto(compra.cidade)} - ${comoTexto(compra.estado)}`;
-  return { nome: comoTexto(compra.nomeFantasia) || comoTexto(compra.razaoSocial), endereco };
+    compra.logradouro + (complemento ? `, ${complemento}` : '') + `, ${compra.cidade} - ${compra.estado}`;
+  return { nome: compra.nomeFantasia || compra.razaoSocial, endereco };
 }
 
 export function DetalheVale() {

@@ -7,7 +7,6 @@ import type { Criterio } from '@/models';
 import { colors, CustomText } from '@/theme';
 
 import { QuadroMotivo } from './QuadroMotivo';
-import { comoTexto } from './texto';
 
 export type SemValeDisponivelProps = {
   motivos?: Criterio[];
@@ -113,9 +112,9 @@ export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: Se
             {lista.map((motivo, indice) => (
               <QuadroMotivo
                 key={indice}
-                titulo={comoTexto(motivo?.titulo)}
-                texto={comoTexto(motivo?.observacao)}
-                oQueFazer={comoTexto(motivo?.acaoCidadao)}
+                titulo={motivo.titulo}
+                texto={motivo.observacao}
+                oQueFazer={motivo.acaoCidadao}
                 aberto={lista.length === 1}
               />
             ))}

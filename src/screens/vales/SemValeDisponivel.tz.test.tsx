@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
+import { dadosValesSchema, lerComo } from '@/models';
 
 import { fimDaImplementacao, isFaseImplementacao, SemValeDisponivel } from './SemValeDisponivel';
 import { renderNaPilha } from '../../../test/navegacao';
@@ -132,7 +133,10 @@ describe('SemValeDisponivel', () => {
   });
 
   it('draws reasons that are not text as empty, without failing', async () => {
-    const motivos = [{ titulo: null, observacao: { x: 1 }, acaoCidadao: 7 }] as unknown as [];
+    const { beneficiario } = lerComo(dadosValesSchema, {
+      beneficiario: { criterios: [{ titulo: null, observacao: { x: 1 }, acaoCidadao: 7 }] },
+    });
+    const motivos = beneficiario?.criterios;
     await renderSemVale(<SemValeDisponivel motivos={motivos} />);
     expect(screen.getByText('O que fazer?')).toBeOnTheScreen();
     expect(screen.getByText('7')).toBeOnTheScreen();

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { processarStatus, StatusControle, StatusVale, textoStatusVale } from '@/components';
 import type { Vale } from '@/models';
 import { colors, CustomText, Icone } from '@/theme';
-import { formatarDataExtenso, isPlainObject } from '@/utils';
+import { formatarDataExtenso } from '@/utils';
 
-import { comoTexto } from './texto';
 import { ValeListItemSkeleton } from './ValeListItemSkeleton';
 
 export type ValeListItemProps = { vale: Vale };
@@ -22,14 +21,13 @@ const COM_INICIO: readonly StatusControle[] = [
 /** The card's date lines for its display status; an unreadable date leaves its line's date empty. */
 export function linhasDoVale(vale: Vale, status: StatusControle): string[] {
   const linhas: string[] = [];
-  const compra: unknown = vale.compra;
   if (COM_INICIO.includes(status))
     linhas.push(`Válido a partir de ${formatarDataExtenso(vale.inicioDeValidade)}`);
   if (status !== StatusControle.VENCIDO) linhas.push(`Válido até ${formatarDataExtenso(vale.fimDeValidade)}`);
   if (status === StatusControle.VENCIDO)
     linhas.push(`Expirado em ${formatarDataExtenso(vale.fimDeValidade)}`);
   if (status === StatusControle.RESGATADO) {
-    linhas.push(`Resgatado em ${formatarDataExtenso(isPlainObject(compra) ? compra.dataCompra : undefined)}`);
+    linhas.push(`Resgatado em ${formatarDataExtenso(vale.compra?.dataCompra)}`);
   }
   return linhas;
 }
@@ -65,10 +63,10 @@ export function ValeListItem({ vale }: ValeListItemProps) {
 
   const handlePress = () =>
     navigation.navigate('vale', {
-      codigo: comoTexto(vale.codParcela),
-      expiracao: comoTexto(vale.fimDeValidade),
-      inicioValidade: comoTexto(vale.inicioDeValidade),
-      compra: isPlainObject(vale.compra) ? vale.compra : null,
+      codigo: vale.codParcela,
+      expiracao: vale.fimDeValidade,
+      inicioValidade: vale.inicioDeValidade,
+      compra: vale.compra ?? null,
       statusControle,
     });
 

@@ -1,7 +1,6 @@
 import { ValeStatus, type DadosVales, type Vale } from '@/models';
 
 import { isDataExpirada, isDataValida, parseDataBrasileira } from '../datas';
-import { isPlainObject } from '../isPlainObject';
 
 /**
  * Corrects a fresh voucher's server status against today's calendar: an issued voucher whose start
@@ -21,24 +20,6 @@ export function promoverStatusVale(vale: Vale): Vale {
 export function promoverVales(dados: DadosVales): DadosVales {
   const content = (dados.valesPage.content ?? []).map(promoverStatusVale);
   return { ...dados, valesPage: { ...dados.valesPage, content } };
-}
-
-/**
- * Reads the voucher query's body. A body that is not an object is no answer at all and throws;
- * a missing page or a content that is not a list reads as an empty page, the rest kept as sent.
- */
-export function lerDadosVales(corpo: unknown): DadosVales {
-  if (!isPlainObject(corpo)) throw new Error('Resposta dos vales sem dados');
-  const pagina = isPlainObject(corpo.valesPage) ? corpo.valesPage : { size: 0, numberOfElements: 0 };
-  const content = Array.isArray(pagina.content) ? pagina.content.filter(isPlainObject) : [];
-  const dados = { ...corpo, valesPage: { ...pagina, content } } as unknown as DadosVales;
-  const { beneficiario } = dados;
-  if (beneficiario !== undefined && beneficiario !== null && !isPlainObject(beneficiario)) {
-    dados.beneficiario = null;
-  } else if (beneficiario && beneficiario.criterios != null && !Array.isArray(beneficiario.criterios)) {
-    dados.beneficiario = { ...beneficiario, criterios: undefined };
-  }
-  return dados;
 }
 
 /** True when a redeemed voucher's latest end day is today or later (or cannot be read). */

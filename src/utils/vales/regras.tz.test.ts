@@ -1,6 +1,6 @@
-import type { DadosVales, Vale } from '@/models';
+import { dadosValesSchema, lerComo, type DadosVales, type Vale } from '@/models';
 
-import { lerDadosVales, promoverStatusVale, promoverVales, temValeResgatadoValido } from './regras';
+import { promoverStatusVale, promoverVales, temValeResgatadoValido } from './regras';
 import { AMANHA, HOJE, ONTEM, usarRelogioFixo } from '../../../test/relogio';
 
 usarRelogioFixo();
@@ -82,21 +82,32 @@ describe('temValeResgatadoValido', () => {
       dados(vale('RESGATADO', '01/02/2026', ONTEM), vale('RESGATADO', '01/03/2026', '2026-03-17')),
       true,
     ],
-    ['a page without content', { valesPage: {} }, false],
+    // Data kept on the device is not read through the schema again: a page may lack its content.
+    ['a page without content', { valesPage: {} } as unknown as DadosVales, false],
   ])('%s: %p', (_caso, valor, esperado) => {
     expect(temValeResgatadoValido(valor)).toBe(esperado);
   });
 });
 
-describe('lerDadosVales', () => {
+describe('the voucher query body, as its schema reads it', () => {
+  const lerDadosVales = (corpo: unknown) => lerComo(dadosValesSchema, corpo);
+
   it.each([['<html>Erro</html>'], [null], [42], [[]], [undefined]])('refuses a body such as %p', (corpo) => {
     expect(() => lerDadosVales(corpo)).toThrow();
   });
 
-  it('reads a missing page as an empty one and keeps the rest', () => {
+  const SEM_NADA = {
+    representanteFamiliar: false,
+    familiaElegivel: false,
+    familiaBeneficiaria: false,
+    elegibilidadeJudicial: false,
+    numeroProcessoJudicial: '',
+  };
+
+  it('reads a missing page as an empty one and keeps the rest, the missing flags false', () => {
     const lido = lerDadosVales({ beneficiario: { familiaBeneficiaria: true }, cacheDate: HOJE });
     expect(lido.valesPage).toEqual({ content: [], size: 0, numberOfElements: 0 });
-    expect(lido.beneficiario).toEqual({ familiaBeneficiaria: true });
+    expect(lido.beneficiario).toEqual({ ...SEM_NADA, familiaBeneficiaria: true });
     expect(lido.cacheDate).toBe(HOJE);
   });
 
@@ -117,6 +128,6 @@ describe('lerDadosVales', () => {
       beneficiario: { familiaElegivel: true, criterios: {} },
       valesPage: { content: [] },
     });
-    expect(lido.beneficiario).toEqual({ familiaElegivel: true, criterios: undefined });
+    expect(lido.beneficiario).toEqual({ ...SEM_NADA, familiaElegivel: true, criterios: undefined });
   });
 });
