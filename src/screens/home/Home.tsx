@@ -21,7 +21,7 @@ import { getPrimeiroNome } from '@/utils';
 
 export function Home() {
   const { user, logout } = useAuth();
-  const { vales, loading, error, atualizadoEm, refetch } = useDadosGas();
+  const { vales, error, atualizadoEm, refetch } = useDadosGas();
   const navigation = useNavigation();
   // Large text: the two half tiles stack, so that no word is broken to fit half the width.
   const isEmpilhado = useEscalaTexto() >= ESCALA_TEXTO_GRANDE;
@@ -47,8 +47,9 @@ export function Home() {
 
   const nome = user?.nomeSocial ? user.nomeSocial : user?.nome;
   const beneficiario = vales?.beneficiario;
+  // While the first load runs there is no record yet, so the notice waits for the answer by itself.
   const isHabilitadoJudicialmente =
-    !loading && beneficiario?.elegibilidadeJudicial === true && beneficiario?.familiaBeneficiaria === true;
+    beneficiario?.elegibilidadeJudicial === true && beneficiario?.familiaBeneficiaria === true;
 
   return (
     <View style={styles.tela}>
