@@ -32,7 +32,8 @@ const ULTIMO_DIA: Record<string, number> = {
   UTC: 16,
   'Etc/UTC': 16,
 };
-const ultimoDia = ULTIMO_DIA[process.env.TZ ?? ''];
+// The zone the clock really runs in: with TZ unset, the machine's own.
+const ultimoDia = ULTIMO_DIA[process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone];
 
 describe('the launch notice', () => {
   it('runs under a time zone this suite knows', () => {
