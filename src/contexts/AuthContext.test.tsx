@@ -256,9 +256,12 @@ describe('a 401 in the middle of a session', () => {
     queryClient.setQueryData(['notificacoes', USER_INFO.cpf], []);
     servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
 
-    await expect(apiClient.get('/gas/v1/vales/12345678909')).rejects.toMatchObject({
-      response: { status: 401 },
-    });
+    // The refusal ends the session from the client's interceptor: inside act, as a screen's query would.
+    await act(() =>
+      expect(apiClient.get('/gas/v1/vales/12345678909')).rejects.toMatchObject({
+        response: { status: 401 },
+      }),
+    );
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
     await waitFor(async () => expect(await AsyncStorage.getItem(PENDING_NAVIGATION_KEY)).toBeNull());
@@ -277,10 +280,12 @@ describe('a 401 in the middle of a session', () => {
     await screen.findByText('entrou:Maria buscando:false');
     servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
     servidor.responder('GET /notificacoes/v1/usuario/12345678909', { status: 401, json: {} });
-    await Promise.all([
-      apiClient.get('/gas/v1/vales/12345678909').catch(() => {}),
-      apiClient.get('/notificacoes/v1/usuario/12345678909').catch(() => {}),
-    ]);
+    await act(() =>
+      Promise.all([
+        apiClient.get('/gas/v1/vales/12345678909').catch(() => {}),
+        apiClient.get('/notificacoes/v1/usuario/12345678909').catch(() => {}),
+      ]),
+    );
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
     expect(probe.mounts).toBe(2);
   });

@@ -287,7 +287,8 @@ describe('AppGasRoutes', () => {
 });
 
 describe('each route draws its screen with the tab bar and Layout its entry asks for', () => {
-  afterEach(() => onlineManager.setOnline(true));
+  // The screen is still mounted here: its band goes away inside act, as in the test.
+  afterEach(() => act(() => onlineManager.setOnline(true)));
 
   // Layout is what shows the "Sem conexão" band; the tab bar is the app's own, under the screen.
   it.each<[string, boolean]>([
