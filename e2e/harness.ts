@@ -2,21 +2,28 @@
 // the locators. The browser session and the gateway's controls come from tools/navegador.ts.
 import { readFileSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { acharSensivel } from '../test/dadosSensiveis';
 import {
   CONTEXTO,
   control,
   controls,
-  findChromium,
   openApp,
   ORIGIN,
   type GatewayRequest,
   type Session,
 } from '../tools/navegador';
 
-export { API, controls, openApp, openAppSignedIn, ORIGIN, tokenFor } from '../tools/navegador';
+export {
+  API,
+  controls,
+  launchChromium,
+  openApp,
+  openAppSignedIn,
+  ORIGIN,
+  tokenFor,
+} from '../tools/navegador';
 export type { GatewayRequest, Session } from '../tools/navegador';
 
 /** Every token the page has stored, so the secret scan can look for them. */
@@ -77,22 +84,6 @@ export async function openAppSignedInAt(token: string, agora: Date, path = '/'):
         sessionStorage.setItem('AUTH.TOKEN', JSON.stringify(value));
       }
     }, token);
-  });
-}
-
-/** One Chromium for many sessions side by side, each in its own context. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
   });
 }
 

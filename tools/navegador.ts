@@ -20,6 +20,22 @@ export function findChromium(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
+/** The system's Chromium, headless, with its own network chatter off. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export type Session = {
   browser: Browser;
   context: BrowserContext;
@@ -41,18 +57,7 @@ export async function openApp(
   prepare?: (context: BrowserContext) => Promise<void>,
   beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<Session> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext(CONTEXTO);
   await prepare?.(context);
   const page = await context.newPage();
