@@ -18,8 +18,17 @@
  *   too; a notification message in the background is drawn by the system, and no code of the app
  *   runs (FirebaseMessagingDelegate.kt);
  * - an event for a task that is not defined at that moment unregisters it (TaskManager.js, the
- *   library's own JavaScript, which runs here for real).
+ *   library's own JavaScript, which runs here for real);
+ * - a token request answers the token Firebase holds, offline too, and then emits the token event
+ *   (PushTokenModule.kt: promise.resolve, then onNewToken); Firebase's deleteToken needs the
+ *   network (it fails with SERVICE_NOT_AVAILABLE offline), and the first request after it makes
+ *   a new token, which also needs the network;
+ * - dismissing all takes every notification of the app off the tray, the ones the system drew
+ *   for a push too (ExpoPresentationDelegate.kt: NotificationManagerCompat.cancelAll).
  */
+// The process's own timers: a test's fake clock replaces only the global ones.
+import { setImmediate as setImmediateReal } from 'node:timers';
+
 import type { AppStateStatus } from 'react-native';
 
 type Emissor = {
@@ -72,8 +81,11 @@ function criarDispositivo() {
     /** What the system's question would be answered with. */
     respostaDaPergunta: 'granted' as StatusPermissao,
     perguntas: 0,
+    /** The token Firebase holds (an Error: every request fails with it). */
     token: 'test-push-token' as string | null | Error,
+    /** False after a deletion, until a request online makes a new token. */
     tokenRegistrado: true,
+    exclusoes: 0,
     ultimaResposta: null as Registro | null,
     canais: new Map<string, Registro>(),
     bandeja: [] as NotificacaoDesenhada[],
@@ -81,6 +93,11 @@ function criarDispositivo() {
     tarefasRegistradas: new Set<string>(),
     eventosTarefa: 0,
   };
+
+  // The network as the expo-network mock of test/setup.ts holds it.
+  const redeLigada = () =>
+    (require('expo-network/build/ExpoNetwork') as { __rede: { state: { isConnected: boolean } } }).__rede
+      .state.isConnected;
 
   const appEmFrente = () => {
     const { AppState } = require('react-native') as { AppState: { currentState: AppStateStatus | null } };
@@ -225,13 +242,23 @@ function criarDispositivo() {
     },
     tokens: Object.assign(tokens, {
       getDevicePushTokenAsync: jest.fn(async () => {
-        const { token } = estado;
-        if (token instanceof Error) throw token;
-        estado.tokenRegistrado = true;
+        if (estado.token instanceof Error) throw estado.token;
+        if (estado.token === null) throw new Error('Fetching the token failed. Invalid token.');
+        if (!estado.tokenRegistrado) {
+          if (!redeLigada()) throw new Error('Fetching the token failed: SERVICE_NOT_AVAILABLE');
+          estado.token = `${estado.token.replace(/~\d+$/, '')}~${estado.exclusoes}`;
+          estado.tokenRegistrado = true;
+        }
+        const token = estado.token;
+        setImmediateReal(() => tokens.emit('onDevicePushToken', { devicePushToken: token }));
         return token;
       }),
       unregisterForNotificationsAsync: jest.fn(async () => {
+        if (!redeLigada()) {
+          throw new Error('Unregistering for notifications failed: SERVICE_NOT_AVAILABLE');
+        }
         estado.tokenRegistrado = false;
+        estado.exclusoes += 1;
       }),
     }),
     tarefasNotificacao: {
@@ -247,7 +274,9 @@ function criarDispositivo() {
     apresentador: {
       getPresentedNotificationsAsync: jest.fn(async () => []),
       dismissNotificationAsync: jest.fn(async () => {}),
-      dismissAllNotificationsAsync: jest.fn(async () => {}),
+      dismissAllNotificationsAsync: jest.fn(async () => {
+        estado.bandeja = [];
+      }),
     },
     gruposCanais: {
       getNotificationChannelGroupsAsync: jest.fn(async () => []),
@@ -385,12 +414,15 @@ function criarDispositivo() {
         perguntas: 0,
         token: 'test-push-token',
         tokenRegistrado: true,
+        exclusoes: 0,
         ultimaResposta: null,
         bandeja: [],
         eventosTarefa: 0,
       });
       estado.canais.clear();
       estado.aguardandoHandler.clear();
+      modulos.tokens.getDevicePushTokenAsync.mockClear();
+      modulos.tokens.unregisterForNotificationsAsync.mockClear();
       for (const evento of ['onDidReceiveNotification', 'onDidReceiveNotificationResponse']) {
         emissor.removeAllListeners(evento);
       }

@@ -31,12 +31,20 @@ export const clienteMensageria = {
   },
   /** How many times the system asked the user. */
   perguntas: () => dispositivo.estado.perguntas,
-  /** What every token request gives: a token, nothing, or an error it fails with. */
+  /**
+   * The token Firebase holds, which every request gives until a deletion; null or an Error make
+   * every request fail.
+   */
   setToken(token: string | null | Error) {
     dispositivo.estado.token = token;
+    dispositivo.estado.tokenRegistrado = true;
   },
+  /** The token the device holds now: after a deletion, the next request makes a new one. */
+  tokenAtual: () => dispositivo.estado.token,
   /** Whether the device still holds a push registration (cleared by a sign-out). */
   isTokenRegistrado: () => dispositivo.estado.tokenRegistrado,
+  /** How many times the device's token was deleted. */
+  exclusoes: () => dispositivo.estado.exclusoes,
   /** The app is started by a tap on this message, closed until then. */
   setMensagemInicial(mensagem: MensagemPush | null) {
     if (mensagem) dispositivo.iniciarPorToque(mensagem);

@@ -1,23 +1,24 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
 import { TelaSaida } from '@/components/TelaSaida';
 import { PENDING_NAVIGATION_KEY } from '@/notifications/navegacaoPendente';
-import { pushMessaging } from '@/platform/pushMessaging';
 import { apiClient } from '@/services/apiClient';
-import { queryClient } from '@/services/queryClient';
+import { apagarDadosGuardados } from '@/services/dadosGuardados';
+import { ESPERAS_MS } from '@/services/retentativas';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
-import { sessao } from '@/services/sessao';
 import { CustomText } from '@/theme';
 
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
-import { FcmContext } from './FcmContext';
+import { FcmProvider } from './FcmContext';
 import { usarAlerta } from '../../test/alerta';
-import { renderTela, setup, settle } from '../../test/render';
-import { usarServidor } from '../../test/servidor';
+import { usarClienteMensageria } from '../../test/mensageria';
+import { restaurarRede } from '../../test/rede';
+import { settle, usarServidor, type Resposta } from '../../test/servidor';
+import { setup } from '../../test/usuario';
 
 const USER_INFO = {
   cpf: '12345678909',
@@ -25,27 +26,33 @@ const USER_INFO = {
   nome: 'Maria da Silva',
   nomeSocial: 'Maria',
 };
+const USER_INFO_ROTA = 'GET /token/user-info';
+const REGISTRO = 'POST /notificacoes/v1/monitoramento';
 
 const servidor = usarServidor();
 const alerta = usarAlerta();
+const cliente = usarClienteMensageria();
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  servidor.responder('GET /token/user-info', { json: USER_INFO });
+  servidor.responder(USER_INFO_ROTA, { json: USER_INFO });
   servidor.responder('GET /.gateway/sso/logout', { json: {} });
-  servidor.responder('POST /notificacoes/v1/monitoramento', { json: {} });
+  servidor.responder(REGISTRO, { json: {} });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
-  log.mockRestore();
-  sessao.consumirExpirada();
-  queryClient.clear();
-  apagarToken.mockClear();
+  await apagarDadosGuardados();
+  store.clear();
   await AsyncStorage.clear();
+  restaurarRede();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const lines = () => log.mock.calls.map((args: unknown[]) => args.join(' '));
+const registros = () => servidor.pedidos(REGISTRO).map((pedido) => JSON.parse(pedido.body).token as string);
 
 // The session as the app sees it, plus how many times the tree below the provider was built.
 const probe: { session: Partial<AuthContextValue>; mounts: number } = { session: {}, mounts: 0 };
@@ -61,19 +68,11 @@ function Sonda() {
   return <CustomText>{`${estado} buscando:${String(value.buscandoDadosUsuario)}`}</CustomText>;
 }
 
-const apagarToken = jest.fn(async () => {});
-
-function Push({ token, children }: { token: string | null; children: ReactNode }) {
-  return (
-    <FcmContext.Provider value={{ notificationToken: token, apagarToken }}>{children}</FcmContext.Provider>
-  );
-}
-
-function renderSession(pushToken: string | null = null) {
+function renderSession() {
   probe.mounts = 0;
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const tree = (token: string | null) => (
-    <Push token={token}>
+  const view = render(
+    <FcmProvider>
       <QueryClientProvider client={cache}>
         <AuthProvider>
           <TelaSaida>
@@ -81,14 +80,17 @@ function renderSession(pushToken: string | null = null) {
           </TelaSaida>
         </AuthProvider>
       </QueryClientProvider>
-    </Push>
+    </FcmProvider>,
   );
-  const view = render(tree(pushToken));
-  return {
-    ...view,
-    queryClient: cache,
-    setPushToken: (token: string | null) => view.rerender(tree(token)),
-  };
+  return { ...view, queryClient: cache };
+}
+
+async function signedIn(token = 'tok') {
+  store.set(AUTH_TOKEN_KEY, JSON.stringify(token));
+  const view = renderSession();
+  await screen.findByText('entrou:Maria buscando:false');
+  await settle(() => registros().length === 1);
+  return view;
 }
 
 describe('start-up restoration', () => {
@@ -96,26 +98,44 @@ describe('start-up restoration', () => {
     renderSession();
     expect(screen.getByText('fora buscando:true')).toBeOnTheScreen();
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    await settle();
     expect(servidor.pedidos()).toHaveLength(0);
+    expect(probe.session.aviso).toBeNull();
   });
 
   it('with an accepted token: one user-info request, signed in with the record', async () => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok-1'));
-    renderSession();
-    expect(await screen.findByText('entrou:Maria buscando:false')).toBeOnTheScreen();
-    expect(servidor.pedidos('GET /token/user-info')).toHaveLength(1);
-    expect(servidor.pedidos('GET /token/user-info')[0].headers.authorization).toBe('Bearer tok-1');
+    await signedIn('tok-1');
+    expect(servidor.pedidos(USER_INFO_ROTA)).toHaveLength(1);
+    expect(servidor.pedidos(USER_INFO_ROTA)[0].headers.authorization).toBe('Bearer tok-1');
     expect(probe.session.user).toEqual({ ...USER_INFO, isLogged: true });
   });
 
-  it('with a token the gateway refuses (401): signed out, the token removed, the expiry flagged', async () => {
+  it.each<[string, Resposta]>([
+    ['a 401', { status: 401, json: { erro: 'unauthorized' } }],
+    ['a 403', { status: 403, json: {} }],
+    ['a record without a CPF', { json: { nome: 'Sem CPF' } }],
+  ])('with a token the gateway answers with %s: signed out, the token removed, the expiry said', async (_caso, resposta) => {
     store.set(AUTH_TOKEN_KEY, JSON.stringify('vencido'));
-    servidor.responder('GET /token/user-info', { status: 401, json: { erro: 'unauthorized' } });
+    servidor.responder(USER_INFO_ROTA, resposta);
     renderSession();
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(servidor.pedidos('GET /token/user-info')).toHaveLength(1);
-    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
-    expect(sessao.consumirExpirada()).toBe(true);
+    await settle(() => !store.has(AUTH_TOKEN_KEY));
+    expect(servidor.pedidos(USER_INFO_ROTA)).toHaveLength(1);
+    expect(probe.session.aviso).toBe('expirada');
+  });
+
+  it.each<[string, Resposta]>([
+    ['an HTML error page', { texto: '<html>' }],
+    ['null', { json: null }],
+    ['a 500', { status: 500, json: {} }],
+  ])('with nothing kept and %s to the lookup: no answer, so the token is kept and nothing is said', async (_caso, resposta) => {
+    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+    servidor.responder(USER_INFO_ROTA, resposta);
+    renderSession();
+    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+    expect(probe.session.estado).toBe('semConexao');
+    expect(store.get(AUTH_TOKEN_KEY)).toBe('"tok"');
+    expect(probe.session.aviso).toBeNull();
   });
 
   it('with stored text that is not JSON: logs and ends signed out', async () => {
@@ -125,195 +145,145 @@ describe('start-up restoration', () => {
     expect(lines().some((l) => l.startsWith('Erro ao buscar token no storage no auth'))).toBe(true);
     expect(servidor.pedidos()).toHaveLength(0);
   });
-
-  it.each([
-    ['an HTML error page', { texto: '<html>' }],
-    ['a record without a CPF', { json: { nome: 'Sem CPF' } }],
-    ['null', { json: null }],
-  ])('an answer of %s is no user, and nothing breaks', async (_caso, resposta) => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    servidor.responder('GET /token/user-info', resposta);
-    renderSession();
-    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-  });
 });
 
 describe('login', () => {
-  it('stores the token as JSON text, looks the user up with it and signs in', async () => {
+  async function entrar(token: string) {
     renderSession();
     await screen.findByText('fora buscando:false');
-
     let done: Promise<void> | undefined;
     act(() => {
-      done = probe.session.login?.('novo.token');
+      done = probe.session.login?.(token);
     });
     expect(screen.getByText('fora buscando:true')).toBeOnTheScreen();
     await act(() => done);
+    await settle();
+  }
 
+  it('stores the token as JSON text, looks the user up with it and signs in', async () => {
+    await entrar('novo.token');
     expect(store.get(AUTH_TOKEN_KEY)).toBe('"novo.token"');
-    expect(servidor.pedidos('GET /token/user-info')[0].headers.authorization).toBe('Bearer novo.token');
+    expect(servidor.pedidos(USER_INFO_ROTA)[0].headers.authorization).toBe('Bearer novo.token');
     expect(screen.getByText('entrou:Maria buscando:false')).toBeOnTheScreen();
   });
 
-  it('with a token that gives no user: back to signed out, token kept', async () => {
-    servidor.responder('GET /token/user-info', { status: 403, json: {} });
-    renderSession();
-    await screen.findByText('fora buscando:false');
-    await act(() => probe.session.login!('recusado'));
+  it.each<[string, Resposta, string]>([
+    ['a 401', { status: 401, json: {} }, 'recusada'],
+    ['a 403', { status: 403, json: {} }, 'recusada'],
+    ['a record without a CPF', { json: { nome: 'Sem CPF' } }, 'recusada'],
+    ['a 500', { status: 500, json: {} }, 'falhou'],
+    ['an HTML page', { texto: '<html>' }, 'falhou'],
+  ])('answered with %s: signed out with its notice, and the token is not kept', async (_caso, resposta, aviso) => {
+    servidor.responder(USER_INFO_ROTA, resposta);
+    await entrar('recusado');
+    await settle(() => probe.session.aviso !== null);
     expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
-    expect(store.get(AUTH_TOKEN_KEY)).toBe('"recusado"');
+    expect(probe.session.aviso).toBe(aviso);
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
   });
 
-  it('when the token cannot be stored: logs, makes no request, stays signed out', async () => {
-    renderSession();
-    await screen.findByText('fora buscando:false');
+  it('when the token cannot be stored: logs, makes no request, stays signed out with the failure said', async () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore indisponível'));
-    await act(() => probe.session.login!('tok'));
+    await entrar('tok');
     expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
     expect(lines()).toContain('Erro ao realizar login (auth) keystore indisponível');
     expect(servidor.pedidos()).toHaveLength(0);
+    expect(probe.session.aviso).toBe('falhou');
   });
 });
 
 describe('push-token registration', () => {
-  const registrations = () => servidor.pedidos('POST /notificacoes/v1/monitoramento');
+  it('sends the device token once the person is in, and each new token once', async () => {
+    await signedIn();
+    expect(registros()).toEqual(['test-push-token']);
+    expect(servidor.pedidos(REGISTRO)[0].headers.authorization).toBe('Bearer tok');
 
-  it('runs once when the push token is known before the user', async () => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    renderSession('push-1');
-    await screen.findByText('entrou:Maria buscando:false');
-    await waitFor(() => expect(registrations()).toHaveLength(1));
+    act(() => cliente.renovarToken('push-2'));
+    await settle(() => registros().length === 2);
+    act(() => cliente.renovarToken('push-2'));
     await settle();
-    expect(registrations()).toHaveLength(1);
-    expect(JSON.parse(registrations()[0].body)).toEqual({ token: 'push-1' });
-    expect(registrations()[0].headers.authorization).toBe('Bearer tok');
+    expect(registros()).toEqual(['test-push-token', 'push-2']);
+    // The push token never reaches a log line.
+    expect(lines().some((l) => l.includes('test-push-token') || l.includes('push-2'))).toBe(false);
   });
 
-  it('runs once when the push token arrives after the user, and again for a new token', async () => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    const { setPushToken } = renderSession(null);
-    await screen.findByText('entrou:Maria buscando:false');
-    expect(registrations()).toHaveLength(0);
-
-    setPushToken('push-1');
-    await waitFor(() => expect(registrations()).toHaveLength(1));
-    setPushToken('push-1');
-    setPushToken('push-2');
-    await waitFor(() => expect(registrations()).toHaveLength(2));
-    await settle();
-    expect(registrations().map((r) => JSON.parse(r.body).token)).toEqual(['push-1', 'push-2']);
-  });
-
-  it('sends a token once per person: a new record of the same person sends nothing, a new session sends it again', async () => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    renderSession('push-1');
-    await screen.findByText('entrou:Maria buscando:false');
-    await waitFor(() => expect(registrations()).toHaveLength(1));
-    const maria = probe.session.user!;
-
-    act(() => probe.session.setUser!({ ...maria }));
-    await settle();
-    expect(registrations()).toHaveLength(1);
-
-    act(() => probe.session.setUser!(null));
-    act(() => probe.session.setUser!({ ...maria }));
-    await waitFor(() => expect(registrations()).toHaveLength(2));
-  });
-
-  it('does not run without a user', async () => {
-    renderSession('push-1');
+  it('asks for no token and sends nothing without a person', async () => {
+    renderSession();
     await screen.findByText('fora buscando:false');
     await settle();
-    expect(registrations()).toHaveLength(0);
+    expect(cliente.modulos.tokens.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(registros()).toEqual([]);
   });
 
-  it('logs a failure the notification service passes on, and ignores a 500', async () => {
+  it.each<[string, Resposta]>([
+    ['a 500', { status: 500, json: {} }],
+    ['no answer', { nuncaResponde: true }],
+  ])('after %s, sends again with growing waits until the gateway answers 2xx, then no more', async (_caso, falha) => {
+    setup();
+    servidor.responder(REGISTRO, [falha, falha, { json: {} }]);
     store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    servidor.responder('POST /notificacoes/v1/monitoramento', { status: 400, json: {} });
-    const { setPushToken } = renderSession('push-1');
-    await waitFor(() =>
-      expect(lines()).toContain(
-        'Erro ao registrar o token do dispositivo: Request failed with status code 400 (status 400)',
-      ),
-    );
-
-    servidor.responder('POST /notificacoes/v1/monitoramento', { status: 500, json: {} });
-    setPushToken('push-2');
-    await waitFor(() => expect(registrations()).toHaveLength(2));
+    renderSession();
+    await settle(() => registros().length === 1);
+    for (const espera of [5000, ESPERAS_MS[0], 5000, ESPERAS_MS[1]]) {
+      await act(() => jest.advanceTimersByTimeAsync(espera));
+      await settle();
+    }
+    expect(registros()).toHaveLength(3);
+    await act(() => jest.advanceTimersByTimeAsync(10 * ESPERAS_MS[4]));
     await settle();
-    expect(lines().filter((l) => l.startsWith('Erro ao registrar o token'))).toHaveLength(1);
-    // The push token never reaches a log line.
-    expect(lines().some((l) => l.includes('push-1') || l.includes('push-2'))).toBe(false);
+    expect(registros()).toHaveLength(3);
+  });
+
+  it('gives up on a 4xx, which is about the request itself, and says so', async () => {
+    setup();
+    servidor.responder(REGISTRO, { status: 400, json: {} });
+    await signedIn();
+    expect(lines()).toContain(
+      'Erro ao registrar o token do dispositivo: Request failed with status code 400 (status 400)',
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10 * ESPERAS_MS[4]));
+    await settle();
+    expect(registros()).toHaveLength(1);
   });
 });
 
-describe('a 401 in the middle of a session', () => {
-  it('ends it: token and kept data gone, cache emptied, tree rebuilt; no later request carries the token', async () => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    const { queryClient } = renderSession();
-    await screen.findByText('entrou:Maria buscando:false');
-    await AsyncStorage.setItem(PENDING_NAVIGATION_KEY, 'notificacoes');
-    queryClient.setQueryData(['notificacoes', USER_INFO.cpf], []);
-    servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
+describe('a refusal in the middle of a session', () => {
+  it.each([401, 403])(
+    'a %i ends it: token, kept data and pending route gone, cache emptied, tree rebuilt; no later request carries the token',
+    async (status) => {
+      const { queryClient } = await signedIn();
+      await AsyncStorage.setItem(PENDING_NAVIGATION_KEY, 'notificacoes');
+      queryClient.setQueryData(['notificacoes', USER_INFO.cpf], []);
+      servidor.responder('GET /gas/v1/vales/12345678909', { status, json: {} });
 
-    // The refusal ends the session from the client's interceptor: inside act, as a screen's query would.
-    await act(() =>
-      expect(apiClient.get('/gas/v1/vales/12345678909')).rejects.toMatchObject({
-        response: { status: 401 },
-      }),
-    );
-    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
-    await waitFor(async () => expect(await AsyncStorage.getItem(PENDING_NAVIGATION_KEY)).toBeNull());
-    expect(queryClient.getQueryData(['notificacoes', USER_INFO.cpf])).toBeUndefined();
-    expect(probe.mounts).toBe(2);
-    expect(sessao.consumirExpirada()).toBe(true);
+      await act(() =>
+        expect(apiClient.get('/gas/v1/vales/12345678909')).rejects.toMatchObject({ response: { status } }),
+      );
+      expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+      expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+      expect(await AsyncStorage.getItem(PENDING_NAVIGATION_KEY)).toBeNull();
+      expect(queryClient.getQueryData(['notificacoes', USER_INFO.cpf])).toBeUndefined();
+      expect(probe.mounts).toBe(2);
+      expect(probe.session.aviso).toBe('expirada');
 
-    servidor.responder('GET /gas/v1/revendas', { json: [] });
-    await apiClient.get('/gas/v1/revendas');
-    expect(servidor.pedidos('GET /gas/v1/revendas')[0].headers.authorization).toBeUndefined();
-  });
-
-  it('refused for two requests at once, ends the session once', async () => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    renderSession();
-    await screen.findByText('entrou:Maria buscando:false');
-    servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
-    servidor.responder('GET /notificacoes/v1/usuario/12345678909', { status: 401, json: {} });
-    await act(() =>
-      Promise.all([
-        apiClient.get('/gas/v1/vales/12345678909').catch(() => {}),
-        apiClient.get('/notificacoes/v1/usuario/12345678909').catch(() => {}),
-      ]),
-    );
-    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(probe.mounts).toBe(2);
-  });
+      servidor.responder('GET /gas/v1/revendas', { json: [] });
+      await apiClient.get('/gas/v1/revendas');
+      expect(servidor.pedidos('GET /gas/v1/revendas')[0].headers.authorization).toBeUndefined();
+    },
+  );
 
   it('at the gateway\'s own sign-out is no expiry: "Sair" goes on and reports none', async () => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
     servidor.responder('GET /.gateway/sso/logout', { status: 401, json: {} });
-    renderSession();
-    await screen.findByText('entrou:Maria buscando:false');
+    await signedIn();
     act(() => probe.session.logout?.());
     await alerta.pressionar('Sair');
     expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(sessao.consumirExpirada()).toBe(false);
+    expect(probe.session.aviso).toBeNull();
     expect(probe.mounts).toBe(2);
   });
 });
 
 describe('logout', () => {
-  // The number of requests seen once signed in.
-  let antes = 0;
-  async function signedIn() {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    const view = renderSession();
-    await screen.findByText('entrou:Maria buscando:false');
-    antes = servidor.pedidos().length;
-    return view;
-  }
-
   it('asks first, with the cancel button first', async () => {
     await signedIn();
     act(() => probe.session.logout?.());
@@ -329,6 +299,7 @@ describe('logout', () => {
 
   it('"Cancelar" changes nothing and makes no request', async () => {
     await signedIn();
+    const antes = servidor.pedidos().length;
     act(() => probe.session.logout?.());
     await alerta.pressionar('Cancelar');
     await settle();
@@ -348,42 +319,16 @@ describe('logout', () => {
     await settle();
     expect(screen.getByText('Carregando...')).toBeOnTheScreen();
     expect(screen.queryByText(/entrou|fora/)).toBeNull();
-    expect(servidor.pedidos('GET /.gateway/sso/logout')).toHaveLength(1);
+    const [sair] = servidor.pedidos('GET /.gateway/sso/logout');
+    // The gateway's sign-out still carries the session's token.
+    expect(sair.headers.authorization).toBe('Bearer tok');
 
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await settle();
-    expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
+    await settle(() => screen.queryByText('fora buscando:false') !== null);
     expect(screen.queryByText('Carregando...')).toBeNull();
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
     expect(probe.mounts).toBe(2);
-  });
-
-  it('"Sair" inside the app\'s own providers deletes the device\'s push token', async () => {
-    const deleteToken = jest.spyOn(pushMessaging, 'deleteToken');
-    try {
-      await renderTela(<Sonda />, { usuario: USER_INFO });
-      act(() => probe.session.logout?.());
-      await alerta.pressionar('Sair');
-      expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-      expect(deleteToken).toHaveBeenCalledTimes(1);
-      expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
-    } finally {
-      deleteToken.mockRestore();
-    }
-  });
-
-  it('"Sair" deletes the push token and removes the cache and everything kept for the person', async () => {
-    const { queryClient } = await signedIn();
-    await AsyncStorage.setItem(PENDING_NAVIGATION_KEY, 'notificacoes');
-    queryClient.setQueryData(['notificacoes', USER_INFO.cpf], []);
-    act(() => probe.session.logout?.());
-    await alerta.pressionar('Sair');
-    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(apagarToken).toHaveBeenCalledTimes(1);
-    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
-    expect(await AsyncStorage.getItem(PENDING_NAVIGATION_KEY)).toBeNull();
-    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
-    expect(sessao.consumirExpirada()).toBe(false);
+    expect(probe.session.aviso).toBeNull();
   });
 
   it('with the gateway unreachable: signed out all the same after the timeout, token removed', async () => {
@@ -398,20 +343,28 @@ describe('logout', () => {
     expect(screen.getByText('Carregando...')).toBeOnTheScreen();
     expect(store.has(AUTH_TOKEN_KEY)).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await settle();
-    expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
+    await settle(() => screen.queryByText('fora buscando:false') !== null);
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
-    expect(lines()).toContain('Erro ao realizar logout (auth) timeout of 5000ms exceeded');
+    expect(lines()).toContain('Erro ao realizar logout (auth) timeout of 5000ms exceeded saída no gateway');
   });
 
   it('when the token cannot be removed: signed out all the same, and the loading view goes', async () => {
     await signedIn();
-    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore indisponível'));
-    act(() => probe.session.logout?.());
-    await alerta.pressionar('Sair');
-    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(screen.queryByText('Carregando...')).toBeNull();
-    expect(lines()).toContain('Erro ao realizar logout (auth) keystore indisponível');
+    const remover = SecureStore.deleteItemAsync as jest.Mock;
+    const real = remover.getMockImplementation()!;
+    remover.mockImplementation(async (chave: string) => {
+      if (chave === AUTH_TOKEN_KEY) throw new Error('keystore indisponível');
+      return real(chave);
+    });
+    try {
+      act(() => probe.session.logout?.());
+      await alerta.pressionar('Sair');
+      expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+      expect(screen.queryByText('Carregando...')).toBeNull();
+      expect(lines()).toContain('Erro ao realizar logout (auth) keystore indisponível token');
+    } finally {
+      remover.mockImplementation(real);
+    }
   });
 });
 

@@ -254,7 +254,8 @@ describe('a refused permission', () => {
     await abrirApp();
     await settle(() => servidor.pedidos(REGISTRO).length === 1);
     expect(JSON.parse(servidor.pedidos(REGISTRO)[0].body)).toEqual({ token: PUSH_TOKEN });
-    expect(cliente.inscricoes()).toMatchObject({ mensagem: 0, token: 0 });
+    // The token is the session's, permission or not: its refreshes are heard all the same.
+    expect(cliente.inscricoes()).toMatchObject({ mensagem: 0, token: 1 });
 
     act(() => cliente.receberMensagem(MENSAGEM));
     await settle();

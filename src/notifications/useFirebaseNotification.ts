@@ -6,7 +6,6 @@ import { describeError, logger } from '@/utils';
 
 import { concluirLeitura, lerMensagemInicial } from './mensagemInicial';
 import { CANAL_PRINCIPAL, notificacaoLocalDe } from './notificacaoLocal';
-import { pedirTokenComRetentativas } from './tokenComRetentativas';
 
 type Unsubscribe = () => void;
 
@@ -30,16 +29,11 @@ async function requestUserPermission(): Promise<boolean> {
 }
 
 /**
- * Push messaging while the app runs: the channel, the permission, the subscriptions to messages and
- * token refreshes, the launch message and the token, once, when the caller mounts (both callbacks
- * must keep their identity). The token is asked for until the client gives one, whatever the
- * permission, and the subscriptions never wait for it. Separately, every call starts a fresh token
- * request and returns it as `fcmTokenPromise`.
+ * Push messaging while the app runs: the channel, the permission, the subscription to messages and
+ * the launch message, once, when the caller mounts (the callback must keep its identity). The
+ * device's token is the session's to ask for and to give up (`tokenDispositivo.ts`).
  */
-export function useFirebaseNotification(
-  onMessage: (message: PushMessage) => void,
-  onToken: (token: string) => void,
-): { fcmTokenPromise: Promise<string | null> } {
+export function useFirebaseNotification(onMessage: (message: PushMessage) => void): void {
   useEffect(() => {
     let isAtivo = true;
     const inscricoes: Unsubscribe[] = [];
@@ -57,9 +51,6 @@ export function useFirebaseNotification(
       onMessage(message);
     };
 
-    // A failed request at start (no network yet) is not the end of the token.
-    inscrever(pedirTokenComRetentativas(onToken));
-
     const initializeNotifications = async () => {
       await setupNotificationChannel();
       if (!(await requestUserPermission())) {
@@ -70,7 +61,6 @@ export function useFirebaseNotification(
       if (!isAtivo) return;
       try {
         inscrever(pushMessaging.onMessage((message) => void handleMessage(message)));
-        inscrever(pushMessaging.onTokenRefresh(onToken));
       } catch (error) {
         logger.error('onMessage error: ', describeError(error));
       }
@@ -87,10 +77,5 @@ export function useFirebaseNotification(
       isAtivo = false;
       inscricoes.splice(0).forEach((unsubscribe) => unsubscribe());
     };
-  }, [onMessage, onToken]);
-
-  const fcmTokenPromise = pushMessaging.getToken();
-  // A draw that React throws away leaves its request unobserved: its failure is not an error.
-  fcmTokenPromise.catch(() => {});
-  return { fcmTokenPromise };
+  }, [onMessage]);
 }

@@ -1,5 +1,6 @@
 // The library's modules, not its index: the index loads every one of them into the bundle.
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
 import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
 import {
@@ -129,6 +130,9 @@ export const { localNotifications } = {
         content: paraConteudo(notification),
         trigger: { channelId: notification.android?.channelId ?? 'default' },
       }),
+    // NotificationManagerCompat.cancelAll (ExpoPresentationDelegate.kt): every notification of the
+    // app's package, those Firebase drew for a push in the background too.
+    dismissAll: (): Promise<void> => dismissAllNotificationsAsync(),
     onForegroundEvent: (observer: (event: NotificationEvent) => void): Unsubscribe =>
       ouvirPressoes(true, observer),
     onBackgroundEvent: (observer: (event: NotificationEvent) => Promise<void>): Unsubscribe =>

@@ -19,6 +19,7 @@ export const { localNotifications } = {
     requestPermission: async (): Promise<boolean> => false,
     createChannel: async (channel: NotificationChannel): Promise<string> => channel.id,
     display: async (notification: LocalNotification): Promise<string> => notification.id ?? '',
+    dismissAll: async (): Promise<void> => {},
     onForegroundEvent:
       (_observer: (event: NotificationEvent) => void): Unsubscribe =>
       () => {},

@@ -44,6 +44,11 @@ export type LocalNotificationsModule = {
     /** Presses while the app is in front. */
     onForegroundEvent(observer: (event: NotificationEvent) => void): Unsubscribe;
     /**
+     * Takes every notification of the app off the system tray, the pushes the system drew
+     * included: at the end of a session, so the next person on a shared phone sees none.
+     */
+    dismissAll(): Promise<void>;
+    /**
      * Presses that bring the app back from the background. A press that starts a closed app is the
      * push module's launch message instead.
      */

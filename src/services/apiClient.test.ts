@@ -181,25 +181,29 @@ describe('secureStorage', () => {
 });
 
 describe('a refused token', () => {
-  let avisos = 0;
+  let recusados: string[];
   let parar: () => void;
   beforeEach(() => {
-    avisos = 0;
-    parar = sessao.onNaoAutorizado(() => (avisos += 1));
-    servidor.responder('GET /gas/v1/vales/12345678909', { status: 401, json: {} });
+    recusados = [];
+    parar = sessao.onRecusa((token) => recusados.push(token));
   });
   afterEach(() => parar());
 
-  it('is removed before the caller hears of the 401, and the session is told once', async () => {
-    await secureStorage.setItem(AUTH_TOKEN_KEY, 'recusado');
-    await apiClient.get('/gas/v1/vales/12345678909').catch(() => {});
-    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
-    expect(avisos).toBe(1);
-    await apiClient.get('/token/user-info');
-    expect(servidor.pedidos('GET /token/user-info')[0].headers.authorization).toBeUndefined();
+  it.each([
+    ['a 401', 401, 'recusado', ['recusado']],
+    ['a 403', 403, 'recusado', ['recusado']],
+    ['a 401 to a request that carried no token', 401, null, []],
+    ['a 404', 404, 'tok', []],
+  ])('%s: the session hears which token was refused, and the caller the failure', async (_caso, status, token, ouvidos) => {
+    if (token) await secureStorage.setItem(AUTH_TOKEN_KEY, token);
+    servidor.responder('GET /gas/v1/vales/12345678909', { status, json: {} });
+    await expect(apiClient.get('/gas/v1/vales/12345678909')).rejects.toMatchObject({ response: { status } });
+    expect(recusados).toEqual(ouvidos);
+    // Removing it is the session's end, not the client's.
+    expect(store.has(AUTH_TOKEN_KEY)).toBe(token !== null);
   });
 
-  it("leaves a newer sign-in's token alone", async () => {
+  it('names the token the request carried, not the one stored when the answer came', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await secureStorage.setItem(AUTH_TOKEN_KEY, 'antigo');
@@ -209,20 +213,9 @@ describe('a refused token', () => {
       await secureStorage.setItem(AUTH_TOKEN_KEY, 'novo');
       await jest.advanceTimersByTimeAsync(1000);
       await pedido;
-      expect(store.get(AUTH_TOKEN_KEY)).toBe('"novo"');
+      expect(recusados).toEqual(['antigo']);
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it.each([
-    ['a 403', 403, 'tok'],
-    ['a 401 to a request that carried no token', 401, null],
-  ])('is not what %s means: nothing removed, nobody told', async (_caso, status, token) => {
-    if (token) await secureStorage.setItem(AUTH_TOKEN_KEY, token);
-    servidor.responder('GET /gas/v1/vales/12345678909', { status, json: {} });
-    await apiClient.get('/gas/v1/vales/12345678909').catch(() => {});
-    expect(store.has(AUTH_TOKEN_KEY)).toBe(token !== null);
-    expect(avisos).toBe(0);
   });
 });

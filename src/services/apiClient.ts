@@ -10,7 +10,7 @@ import {
 
 import { ENV } from '@/config';
 import { PLATFORM_HEADERS } from '@/platform/platformHeaders';
-import { describeError, logger, safeLogText } from '@/utils';
+import { logger, safeLogText } from '@/utils';
 
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
 import { sessao } from './sessao';
@@ -104,23 +104,17 @@ function logFailure(error: unknown): void {
 const BEARER = /^Bearer (.+)$/;
 
 /**
- * A 401 to a request that carried the stored token: the token is removed before the caller hears
- * of the failure, so no later request sends it, and the session is told. A token written by a
- * newer sign-in while the request was on its way is left alone.
+ * A 401 or 403 to a request that carried a token: the session hears which token was refused, and
+ * ends itself when that token is its own. The token is removed by the session's end, not here.
  */
-async function handleNaoAutorizado(error: unknown): Promise<void> {
-  if (!isAxiosError(error) || error.response?.status !== 401) return;
+function avisarRecusa(error: unknown): void {
+  if (!isAxiosError(error)) return;
+  const status = error.response?.status;
+  if (status !== 401 && status !== 403) return;
   const enviado = BEARER.exec(
     String(AxiosHeaders.from(error.config?.headers).get('Authorization') ?? ''),
   )?.[1];
-  if (!enviado) return;
-  try {
-    const guardado = await secureStorage.getItem<string>(AUTH_TOKEN_KEY).catch(() => null);
-    if (guardado === enviado) await secureStorage.removeItem(AUTH_TOKEN_KEY);
-  } catch (falha) {
-    logger.error('Erro ao remover o token recusado:', describeError(falha));
-  }
-  sessao.avisarNaoAutorizado();
+  if (enviado) sessao.avisarRecusa(enviado);
 }
 
 apiClient.interceptors.request.use(prepareRequest);
@@ -130,9 +124,9 @@ apiClient.interceptors.response.use(
     logger.info(safeLogText(`<-- ${response.status} ${method} ${response.config.url ?? ''}`));
     return response;
   },
-  async (error: unknown) => {
+  (error: unknown) => {
     logFailure(error);
-    await handleNaoAutorizado(error);
+    avisarRecusa(error);
     return Promise.reject(error);
   },
 );

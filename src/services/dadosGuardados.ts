@@ -40,9 +40,11 @@ async function chaveExistente(): Promise<Uint8Array | null> {
   return chaveDaCopia(await secureStore.getItem(CHAVE_DADOS_KEY));
 }
 
-async function chaveParaGravar(): Promise<Uint8Array> {
+async function chaveParaGravar(guarda: Guarda): Promise<Uint8Array> {
   const atual = await chaveExistente();
   if (atual) return atual;
+  // A guard stopped while the key was looked up makes none: the session that ends removes keys.
+  if (!guarda.ativa) throw new Error('Guarda encerrada');
   const nova = getRandomBytes(32);
   await secureStore.setItem(CHAVE_DADOS_KEY, bytesToHex(nova));
   return nova;
@@ -82,12 +84,27 @@ export function decifrar(copia: string, chave: Uint8Array): string {
   return deBytes(chacha20poly1305(chave, hexToBytes(nonce)).decrypt(hexToBytes(cifrado)));
 }
 
-type Guarda = { ativa: boolean };
+type Guarda = {
+  ativa: boolean;
+  /** The steps of saves under way (encrypting, making the key, writing): stopping waits for them. */
+  emCurso: Set<Promise<unknown>>;
+};
+
+function novaGuarda(ativa: boolean): Guarda {
+  return { ativa, emCurso: new Set() };
+}
+
+function acompanhar<T>(guarda: Guarda, passo: Promise<T>): Promise<T> {
+  guarda.emCurso.add(passo);
+  const soltar = () => void guarda.emCurso.delete(passo);
+  passo.then(soltar, soltar);
+  return passo;
+}
 
 /**
  * A persister of the query cache whose text is encrypted before it reaches the store. A guard
  * that has been stopped writes nothing more, so a save still waiting out its throttle cannot put
- * a signed-out person's data back.
+ * a signed-out person's data back; a save already under way is waited for by `pararGuarda`.
  */
 function criarPersister(guarda: Guarda) {
   return createAsyncStoragePersister({
@@ -95,13 +112,16 @@ function criarPersister(guarda: Guarda) {
     storage: {
       getItem: (chave) => AsyncStorage.getItem(chave),
       setItem: async (chave, valor) => {
-        if (guarda.ativa) await AsyncStorage.setItem(chave, valor);
+        if (guarda.ativa) await acompanhar(guarda, AsyncStorage.setItem(chave, valor));
       },
       removeItem: (chave) => AsyncStorage.removeItem(chave),
     },
     serialize: async (cliente: PersistedClient) => {
       if (!guarda.ativa) throw new Error('Guarda encerrada');
-      return cifrar(JSON.stringify(cliente), await chaveParaGravar());
+      return acompanhar(
+        guarda,
+        chaveParaGravar(guarda).then((chave) => cifrar(JSON.stringify(cliente), chave)),
+      );
     },
     deserialize: async (copia: string) => {
       const chave = await chaveExistente();
@@ -120,7 +140,7 @@ export async function restaurarDadosGuardados(queryClient: QueryClient): Promise
   try {
     await persistQueryClientRestore({
       queryClient,
-      persister: criarPersister({ ativa: false }),
+      persister: criarPersister(novaGuarda(false)),
       maxAge: VALIDADE_DADOS_MS,
       buster: VERSAO,
     });
@@ -157,9 +177,9 @@ let guardaAtual: { guarda: Guarda; parar: () => void } | null = null;
  * cache changes; nobody else's queries go in. One guard at a time.
  */
 export function guardarDados(queryClient: QueryClient, usuario: Usuario): void {
-  pararGuarda();
+  void pararGuarda();
   manterUsuario(queryClient);
-  const guarda: Guarda = { ativa: true };
+  const guarda = novaGuarda(true);
   const parar = persistQueryClientSubscribe({
     queryClient,
     persister: criarPersister(guarda),
@@ -174,19 +194,25 @@ export function guardarDados(queryClient: QueryClient, usuario: Usuario): void {
   queryClient.setQueryData(usuarioKeys.atual, usuario);
 }
 
-function pararGuarda(): void {
+/**
+ * Stops keeping the person's data, and resolves once a save already under way has ended: removing
+ * the copy before that would let the save put a copy, or a fresh key, back.
+ */
+export async function pararGuarda(): Promise<void> {
   if (!guardaAtual) return;
-  guardaAtual.guarda.ativa = false;
-  guardaAtual.parar();
+  const { guarda, parar } = guardaAtual;
   guardaAtual = null;
+  guarda.ativa = false;
+  parar();
+  await Promise.allSettled([...guarda.emCurso]);
 }
 
 /**
- * Stops keeping and removes the kept copy and its key: what sign-out and a refused session call.
+ * Stops keeping and removes the kept copy and its key: what every end of a session calls.
  * A failure to remove is written and swallowed; the copy without its key is unreadable anyway.
  */
 export async function apagarDadosGuardados(queryClient?: QueryClient): Promise<void> {
-  pararGuarda();
+  await pararGuarda();
   queryClient?.removeQueries({ queryKey: usuarioKeys.atual });
   const resultados = await Promise.allSettled([
     AsyncStorage.removeItem(DADOS_GUARDADOS_KEY),

@@ -87,16 +87,16 @@ describe('marcarNotificacaoLida', () => {
 });
 
 describe('registrarMonitoramento', () => {
-  it('posts the token in the field "token"; 404 and 500 are ignored, other failures reach the caller', async () => {
+  it('posts the token in the field "token"; 404 and 500 resolve with their status, other failures reach the caller', async () => {
     servidor.responder('POST /notificacoes/v1/monitoramento', [
-      {},
+      { status: 201 },
       { status: 500 },
       { status: 404 },
       { status: 401 },
     ]);
-    await registrarMonitoramento('push-1');
-    await registrarMonitoramento('push-1');
-    await registrarMonitoramento('push-1');
+    expect(await registrarMonitoramento('push-1')).toBe(201);
+    expect(await registrarMonitoramento('push-1')).toBe(500);
+    expect(await registrarMonitoramento('push-1')).toBe(404);
     await expect(registrarMonitoramento('push-1')).rejects.toMatchObject({ response: { status: 401 } });
     expect(JSON.parse(servidor.pedidos()[0].body)).toEqual({ token: 'push-1' });
   });

@@ -55,9 +55,18 @@ export function marcarNotificacaoLida(id: Notificacao['id']): Promise<void> {
   }, undefined);
 }
 
-/** Registers the device's push token for the signed-in user. */
-export function registrarMonitoramento(token: string): Promise<void> {
-  return ignorandoVazio(async () => {
-    await apiClient.post('/notificacoes/v1/monitoramento', { token });
-  }, undefined);
+/**
+ * Registers the device's push token for the signed-in user. Resolves with the answer's status,
+ * also for the 500 and 404 that the notification service gives when it has nothing to do: only a
+ * 2xx means the gateway holds the token. Other failures reject.
+ */
+export async function registrarMonitoramento(token: string): Promise<number> {
+  try {
+    return (await apiClient.post('/notificacoes/v1/monitoramento', { token })).status;
+  } catch (error) {
+    if (isIgnoredStatus(error, VAZIO_ESCRITA) && isAxiosError(error) && error.response) {
+      return error.response.status;
+    }
+    throw error;
+  }
 }

@@ -1,31 +1,20 @@
 /**
- * What the HTTP client tells the session: the gateway refused the token a request carried. The
- * session provider ends the session on it; the flag of an ended session outlives the rebuild of
- * the tree below the provider, so the sign-in screen can say why the person is there.
+ * What the HTTP client tells the session: the gateway refused (401 or 403) the token that a
+ * request carried. Only the session knows whether that token is still its own: an answer to a
+ * request made with an older token changes nothing.
  */
-type Ouvinte = () => void;
+type Ouvinte = (token: string) => void;
 
 const ouvintes = new Set<Ouvinte>();
-let isExpirada = false;
 
 export const sessao = {
-  /** Called by the HTTP client after it has removed the refused token. */
-  avisarNaoAutorizado(): void {
-    for (const ouvinte of [...ouvintes]) ouvinte();
+  avisarRecusa(token: string): void {
+    for (const ouvinte of [...ouvintes]) ouvinte(token);
   },
-  onNaoAutorizado(ouvinte: Ouvinte): () => void {
+  onRecusa(ouvinte: Ouvinte): () => void {
     ouvintes.add(ouvinte);
     return () => {
       ouvintes.delete(ouvinte);
     };
-  },
-  marcarExpirada(): void {
-    isExpirada = true;
-  },
-  /** Whether the last session ended on a refused token; reading it clears it. */
-  consumirExpirada(): boolean {
-    const valor = isExpirada;
-    isExpirada = false;
-    return valor;
   },
 };

@@ -3,9 +3,8 @@ import { Linking } from 'react-native';
 
 import { ENV, LINKS } from '@/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
-import { sessao } from '@/services/sessao';
 
-import { FALHA_ENTRAR, Login, SESSAO_EXPIRADA } from './Login';
+import { ENTRADA_RECUSADA, FALHA_ENTRAR, Login, SESSAO_EXPIRADA } from './Login';
 import { usarAlerta } from '../../../test/alerta';
 import { renderTela, ROTA_USUARIO, setup, settle, USUARIO } from '../../../test/render';
 import { servidor } from '../../../test/servidor';
@@ -154,10 +153,29 @@ it.each([
   }
 });
 
-it('after a session the gateway ended, says so once', async () => {
-  sessao.marcarExpirada();
+it.each([401, 403])('a sign-in the gateway refuses (%i) says so with one message that blames neither a session nor the network', async (status) => {
+  setup();
+  servidor.responder(ROTA_USUARIO, { status, json: {} });
+  await renderLogin();
+  fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));
+  act(() => {
+    webView().onShouldStartLoadWithRequest({ url: `${ENV.GATEWAY_BASE_URL}/api/fim?token=recusado` });
+  });
+  await settle(() => screen.queryByText(ENTRADA_RECUSADA) !== null);
+  expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  await settle();
+  expect(screen.queryByText(SESSAO_EXPIRADA)).toBeNull();
+  expect(screen.queryByText(FALHA_ENTRAR)).toBeNull();
+  expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
+});
+
+it('after a stored session the gateway refused, says it expired, once', async () => {
+  await secureStorage.setItem(AUTH_TOKEN_KEY, 'vencido');
+  servidor.responder(ROTA_USUARIO, { status: 401, json: {} });
   const primeira = await renderLogin();
-  expect(screen.getByText(SESSAO_EXPIRADA)).toBeOnTheScreen();
+  await settle(() => screen.queryByText(SESSAO_EXPIRADA) !== null);
+  expect(screen.queryByText(ENTRADA_RECUSADA)).toBeNull();
   primeira.unmount();
   await renderLogin();
   expect(screen.queryByText(SESSAO_EXPIRADA)).toBeNull();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,11 +13,10 @@ import {
   useTooltip,
 } from '@/components';
 import { LINKS } from '@/config';
-import { useAuth } from '@/contexts/AuthContext';
+import { useAuth, type AvisoSaida } from '@/contexts/AuthContext';
 import { useMensagem } from '@/contexts/MensagemContext';
 import { showAlert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
-import { sessao } from '@/services/sessao';
 import { colors, CustomText } from '@/theme';
 import { describeError, logger } from '@/utils';
 
@@ -27,6 +26,14 @@ const DURACAO_VERSAO = 1500;
 
 export const FALHA_ENTRAR = 'Não foi possível entrar agora. Verifique sua conexão e tente entrar novamente.';
 export const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
+export const ENTRADA_RECUSADA = 'Não foi possível entrar com esta conta. Tente entrar novamente.';
+
+// Only a session that was open can have expired; a refused sign-in blames neither it nor the network.
+const AVISOS: Record<AvisoSaida, { tipo: 'aviso' | 'erro'; texto: string }> = {
+  expirada: { tipo: 'aviso', texto: SESSAO_EXPIRADA },
+  recusada: { tipo: 'erro', texto: ENTRADA_RECUSADA },
+  falhou: { tipo: 'erro', texto: FALHA_ENTRAR },
+};
 
 const VERSAO = `V${appInfo.version ?? ''} (${appInfo.buildNumber ?? ''})`;
 
@@ -37,28 +44,22 @@ function abrirAjuda() {
 }
 
 export function Login() {
-  const { buscandoDadosUsuario, falhasLogin = 0 } = useAuth();
-  const { erro } = useMensagem();
+  const { buscandoDadosUsuario, aviso: avisoSaida, avisoVisto } = useAuth();
+  const mensagem = useMensagem();
   const navigation = useNavigation();
 
-  // Each failed sign-in after this screen appeared is said once.
-  const falhasVistas = useRef(falhasLogin);
+  // How the last session or sign-in ended, said once.
   useEffect(() => {
-    if (falhasLogin <= falhasVistas.current) return;
-    falhasVistas.current = falhasLogin;
-    erro(FALHA_ENTRAR);
-  }, [falhasLogin, erro]);
+    if (!avisoSaida) return;
+    const { tipo, texto } = AVISOS[avisoSaida];
+    mensagem[tipo](texto);
+    avisoVisto?.();
+  }, [avisoSaida, avisoVisto, mensagem]);
   // Edge to edge: the panel reaches under the system's navigation bar.
   const insets = useSafeAreaInsets();
   const [webViewAberta, setWebViewAberta] = useState(false);
   const tooltip = useTooltip();
   const { show } = tooltip;
-  const { aviso } = useMensagem();
-
-  // Set by the session when the gateway refused the token; the session's own tree was rebuilt since.
-  useEffect(() => {
-    if (sessao.consumirExpirada()) aviso(SESSAO_EXPIRADA);
-  }, [aviso]);
 
   const handleShowVersion = useCallback(() => show(DURACAO_VERSAO), [show]);
   const handleCloseWebView = useCallback(() => setWebViewAberta(false), []);
