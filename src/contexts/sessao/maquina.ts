@@ -102,11 +102,14 @@ const sessaoRespondida = (_estado: unknown, { token, usuario }: { token: string;
 
 export const REGRAS: Regras = {
   restaurando: {
-    tokenGuardado: (_estado, { token, guardado }) =>
-      guardado
+    // The store is read once: these come only while it is.
+    tokenGuardado: (estado, { token, guardado }) => {
+      if (estado.token !== null) return null;
+      return guardado
         ? ir({ tipo: 'guardada', token, usuario: guardado }, { tipo: 'abrir', usuario: guardado }, consultar(token))
-        : ir({ tipo: 'restaurando', token }, consultar(token)),
-    semToken: () => ir(fora('nunca')),
+        : ir({ tipo: 'restaurando', token }, consultar(token));
+    },
+    semToken: (estado) => (estado.token === null ? ir(fora('nunca')) : null),
     usuario: sessaoRespondida,
     semResposta: (_estado, { token }) => ir({ tipo: 'semConexao', token }),
     recusa: () => encerrar('expirada'),
