@@ -114,29 +114,35 @@ describe('start-up restoration', () => {
     ['a 401', { status: 401, json: { erro: 'unauthorized' } }],
     ['a 403', { status: 403, json: {} }],
     ['a record without a CPF', { json: { nome: 'Sem CPF' } }],
-  ])('with a token the gateway answers with %s: signed out, the token removed, the expiry said', async (_caso, resposta) => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('vencido'));
-    servidor.responder(USER_INFO_ROTA, resposta);
-    renderSession();
-    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    await settle(() => !store.has(AUTH_TOKEN_KEY));
-    expect(servidor.pedidos(USER_INFO_ROTA)).toHaveLength(1);
-    expect(probe.session.aviso).toBe('expirada');
-  });
+  ])(
+    'with a token the gateway answers with %s: signed out, the token removed, the expiry said',
+    async (_caso, resposta) => {
+      store.set(AUTH_TOKEN_KEY, JSON.stringify('vencido'));
+      servidor.responder(USER_INFO_ROTA, resposta);
+      renderSession();
+      expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+      await settle(() => !store.has(AUTH_TOKEN_KEY));
+      expect(servidor.pedidos(USER_INFO_ROTA)).toHaveLength(1);
+      expect(probe.session.aviso).toBe('expirada');
+    },
+  );
 
   it.each<[string, Resposta]>([
     ['an HTML error page', { texto: '<html>' }],
     ['null', { json: null }],
     ['a 500', { status: 500, json: {} }],
-  ])('with nothing kept and %s to the lookup: no answer, so the token is kept and nothing is said', async (_caso, resposta) => {
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    servidor.responder(USER_INFO_ROTA, resposta);
-    renderSession();
-    expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
-    expect(probe.session.estado).toBe('semConexao');
-    expect(store.get(AUTH_TOKEN_KEY)).toBe('"tok"');
-    expect(probe.session.aviso).toBeNull();
-  });
+  ])(
+    'with nothing kept and %s to the lookup: no answer, so the token is kept and nothing is said',
+    async (_caso, resposta) => {
+      store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+      servidor.responder(USER_INFO_ROTA, resposta);
+      renderSession();
+      expect(await screen.findByText('fora buscando:false')).toBeOnTheScreen();
+      expect(probe.session.estado).toBe('semConexao');
+      expect(store.get(AUTH_TOKEN_KEY)).toBe('"tok"');
+      expect(probe.session.aviso).toBeNull();
+    },
+  );
 
   it('with stored text that is not JSON: logs and ends signed out', async () => {
     store.set(AUTH_TOKEN_KEY, 'não é json');
@@ -173,14 +179,17 @@ describe('login', () => {
     ['a record without a CPF', { json: { nome: 'Sem CPF' } }, 'recusada'],
     ['a 500', { status: 500, json: {} }, 'falhou'],
     ['an HTML page', { texto: '<html>' }, 'falhou'],
-  ])('answered with %s: signed out with its notice, and the token is not kept', async (_caso, resposta, aviso) => {
-    servidor.responder(USER_INFO_ROTA, resposta);
-    await entrar('recusado');
-    await settle(() => probe.session.aviso !== null);
-    expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
-    expect(probe.session.aviso).toBe(aviso);
-    expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
-  });
+  ])(
+    'answered with %s: signed out with its notice, and the token is not kept',
+    async (_caso, resposta, aviso) => {
+      servidor.responder(USER_INFO_ROTA, resposta);
+      await entrar('recusado');
+      await settle(() => probe.session.aviso !== null);
+      expect(screen.getByText('fora buscando:false')).toBeOnTheScreen();
+      expect(probe.session.aviso).toBe(aviso);
+      expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+    },
+  );
 
   it('when the token cannot be stored: logs, makes no request, stays signed out with the failure said', async () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore indisponível'));
@@ -218,21 +227,24 @@ describe('push-token registration', () => {
   it.each<[string, Resposta]>([
     ['a 500', { status: 500, json: {} }],
     ['no answer', { nuncaResponde: true }],
-  ])('after %s, sends again with growing waits until the gateway answers 2xx, then no more', async (_caso, falha) => {
-    setup();
-    servidor.responder(REGISTRO, [falha, falha, { json: {} }]);
-    store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
-    renderSession();
-    await settle(() => registros().length === 1);
-    for (const espera of [5000, ESPERAS_MS[0], 5000, ESPERAS_MS[1]]) {
-      await act(() => jest.advanceTimersByTimeAsync(espera));
+  ])(
+    'after %s, sends again with growing waits until the gateway answers 2xx, then no more',
+    async (_caso, falha) => {
+      setup();
+      servidor.responder(REGISTRO, [falha, falha, { json: {} }]);
+      store.set(AUTH_TOKEN_KEY, JSON.stringify('tok'));
+      renderSession();
+      await settle(() => registros().length === 1);
+      for (const espera of [5000, ESPERAS_MS[0], 5000, ESPERAS_MS[1]]) {
+        await act(() => jest.advanceTimersByTimeAsync(espera));
+        await settle();
+      }
+      expect(registros()).toHaveLength(3);
+      await act(() => jest.advanceTimersByTimeAsync(10 * ESPERAS_MS[4]));
       await settle();
-    }
-    expect(registros()).toHaveLength(3);
-    await act(() => jest.advanceTimersByTimeAsync(10 * ESPERAS_MS[4]));
-    await settle();
-    expect(registros()).toHaveLength(3);
-  });
+      expect(registros()).toHaveLength(3);
+    },
+  );
 
   it('gives up on a 4xx, which is about the request itself, and says so', async () => {
     setup();

@@ -41,7 +41,10 @@ export function FcmProvider({ children }: { children: ReactNode }) {
   }, []);
   useFirebaseNotification(onMessage);
 
-  const value = useMemo(() => ({ notificationToken, tokenDispositivo }), [notificationToken, tokenDispositivo]);
+  const value = useMemo(
+    () => ({ notificationToken, tokenDispositivo }),
+    [notificationToken, tokenDispositivo],
+  );
   return <FcmContext.Provider value={value}>{children}</FcmContext.Provider>;
 }
 

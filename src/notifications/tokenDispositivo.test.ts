@@ -4,7 +4,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ESPERAS_MS } from '@/services/retentativas';
 
-import { criarTokenDispositivo, EXCLUSAO_TOKEN_PENDENTE_KEY, type TokenDispositivo } from './tokenDispositivo';
+import {
+  criarTokenDispositivo,
+  EXCLUSAO_TOKEN_PENDENTE_KEY,
+  type TokenDispositivo,
+} from './tokenDispositivo';
 import { usarClienteMensageria } from '../../test/mensageria';
 import { definirRede, restaurarRede } from '../../test/rede';
 import { setup } from '../../test/usuario';
@@ -71,7 +75,10 @@ describe('asking for the token', () => {
 
   it.each([
     ['after the first wait', () => avancar(ESPERAS_MS[0])],
-    ['when the app comes back to the front', () => act(async () => estadoApp.forEach((ouvir) => ouvir('active')))],
+    [
+      'when the app comes back to the front',
+      () => act(async () => estadoApp.forEach((ouvir) => ouvir('active'))),
+    ],
     ['when the network returns', async () => definirRede(true)],
   ])('a request that failed is made again %s', async (_quando, gatilho) => {
     cliente.setToken(new Error('SERVICE_NOT_AVAILABLE'));

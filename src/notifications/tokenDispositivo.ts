@@ -74,7 +74,8 @@ export function criarTokenDispositivo(): TokenDispositivo {
         logger.info('Token FCM obtido.');
         return true;
       } catch (error) {
-        if (minha === geracao) logger.info('Erro ao obter token FCM, nova tentativa depois:', describeError(error));
+        if (minha === geracao)
+          logger.info('Erro ao obter token FCM, nova tentativa depois:', describeError(error));
         throw error;
       }
     });

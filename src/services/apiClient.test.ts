@@ -194,14 +194,19 @@ describe('a refused token', () => {
     ['a 403', 403, 'recusado', ['recusado']],
     ['a 401 to a request that carried no token', 401, null, []],
     ['a 404', 404, 'tok', []],
-  ])('%s: the session hears which token was refused, and the caller the failure', async (_caso, status, token, ouvidos) => {
-    if (token) await secureStorage.setItem(AUTH_TOKEN_KEY, token);
-    servidor.responder('GET /gas/v1/vales/12345678909', { status, json: {} });
-    await expect(apiClient.get('/gas/v1/vales/12345678909')).rejects.toMatchObject({ response: { status } });
-    expect(recusados).toEqual(ouvidos);
-    // Removing it is the session's end, not the client's.
-    expect(store.has(AUTH_TOKEN_KEY)).toBe(token !== null);
-  });
+  ])(
+    '%s: the session hears which token was refused, and the caller the failure',
+    async (_caso, status, token, ouvidos) => {
+      if (token) await secureStorage.setItem(AUTH_TOKEN_KEY, token);
+      servidor.responder('GET /gas/v1/vales/12345678909', { status, json: {} });
+      await expect(apiClient.get('/gas/v1/vales/12345678909')).rejects.toMatchObject({
+        response: { status },
+      });
+      expect(recusados).toEqual(ouvidos);
+      // Removing it is the session's end, not the client's.
+      expect(store.has(AUTH_TOKEN_KEY)).toBe(token !== null);
+    },
+  );
 
   it('names the token the request carried, not the one stored when the answer came', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

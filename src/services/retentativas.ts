@@ -39,10 +39,13 @@ export function repetirAteConseguir(
 
   const agendar = () => {
     limparTimer();
-    timer = setTimeout(() => {
-      timer = null;
-      void tentar();
-    }, ESPERAS_MS[Math.min(falhas - 1, ESPERAS_MS.length - 1)]);
+    timer = setTimeout(
+      () => {
+        timer = null;
+        void tentar();
+      },
+      ESPERAS_MS[Math.min(falhas - 1, ESPERAS_MS.length - 1)],
+    );
     if (cancelarEventos) return;
     const estadoApp = AppState.addEventListener('change', (estado) => {
       if (estado === 'active') void tentar();

@@ -31,7 +31,10 @@ export type PassoEncerramento = {
  */
 export const PASSOS_ENCERRAMENTO: readonly PassoEncerramento[] = [
   // The gateway's own sign-out needs the token still in place; a refused session has none to end.
-  { nome: 'saída no gateway', executar: ({ motivo }) => (motivo === 'sair' ? authService.logout() : undefined) },
+  {
+    nome: 'saída no gateway',
+    executar: ({ motivo }) => (motivo === 'sair' ? authService.logout() : undefined),
+  },
   // Before anything is removed: a save under way would write the copy, or a fresh key, back.
   { nome: 'guarda dos dados', executar: ({ pararPessoa }) => pararPessoa() },
   {

@@ -53,7 +53,9 @@ function resumo(passo: Passo | null): string {
         : 'usuario' in estado
           ? `(${estado.usuario.nome})`
           : '';
-  const feitos = efeitos.map((efeito) => (efeito.tipo === 'consultar' && efeito.guardarToken ? 'guardar+consultar' : efeito.tipo));
+  const feitos = efeitos.map((efeito) =>
+    efeito.tipo === 'consultar' && efeito.guardarToken ? 'guardar+consultar' : efeito.tipo,
+  );
   return [`${estado.tipo}${detalhe}`, ...feitos].join(' ');
 }
 
@@ -118,10 +120,12 @@ describe('the transition table', () => {
   });
 
   it('covers every state of the machine', () => {
-    expect(new Set(Object.values(ESTADOS).map((estado) => estado.tipo))).toEqual(new Set(Object.keys(REGRAS)));
+    expect(new Set(Object.values(ESTADOS).map((estado) => estado.tipo))).toEqual(
+      new Set(Object.keys(REGRAS)),
+    );
   });
 
-  it('an answer about another token than the session\'s never moves it', () => {
+  it("an answer about another token than the session's never moves it", () => {
     for (const estado of Object.values(ESTADOS)) {
       for (const evento of [EVENTOS.anaVelha, EVENTOS.semRespostaVelha, EVENTOS.recusaVelha]) {
         expect(transicao(estado, evento)).toBeNull();

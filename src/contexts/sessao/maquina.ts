@@ -85,7 +85,11 @@ function fora(motivo: MotivoFora): EstadoSessao {
   return { tipo: 'fora', motivo, aviso };
 }
 
-const consultar = (token: string, guardarToken = false): Efeito => ({ tipo: 'consultar', token, guardarToken });
+const consultar = (token: string, guardarToken = false): Efeito => ({
+  tipo: 'consultar',
+  token,
+  guardarToken,
+});
 
 const entrar = (token: string, usuario: Usuario) =>
   ir({ tipo: 'dentro', token, usuario }, { tipo: 'abrir', usuario }, { tipo: 'registrar', usuario });
@@ -97,8 +101,10 @@ const login = (_estado: unknown, { token }: { token: string }) =>
   ir({ tipo: 'buscando', token }, consultar(token, true));
 
 // An open session whose lookup answers nobody can go on no more than a refused one.
-const sessaoRespondida = (_estado: unknown, { token, usuario }: { token: string; usuario: Usuario | null }) =>
-  usuario ? entrar(token, usuario) : encerrar('expirada');
+const sessaoRespondida = (
+  _estado: unknown,
+  { token, usuario }: { token: string; usuario: Usuario | null },
+) => (usuario ? entrar(token, usuario) : encerrar('expirada'));
 
 export const REGRAS: Regras = {
   restaurando: {
@@ -106,7 +112,11 @@ export const REGRAS: Regras = {
     tokenGuardado: (estado, { token, guardado }) => {
       if (estado.token !== null) return null;
       return guardado
-        ? ir({ tipo: 'guardada', token, usuario: guardado }, { tipo: 'abrir', usuario: guardado }, consultar(token))
+        ? ir(
+            { tipo: 'guardada', token, usuario: guardado },
+            { tipo: 'abrir', usuario: guardado },
+            consultar(token),
+          )
         : ir({ tipo: 'restaurando', token }, consultar(token));
     },
     semToken: (estado) => (estado.token === null ? ir(fora('nunca')) : null),
@@ -131,7 +141,10 @@ export const REGRAS: Regras = {
     usuario: (estado, evento) => {
       const { token, usuario } = evento;
       if (!usuario || usuario.cpf === estado.usuario.cpf) return sessaoRespondida(estado, evento);
-      return ir({ tipo: 'encerrando', motivo: 'troca', seguinte: { token, usuario } }, { tipo: 'encerrar', motivo: 'troca' });
+      return ir(
+        { tipo: 'encerrando', motivo: 'troca', seguinte: { token, usuario } },
+        { tipo: 'encerrar', motivo: 'troca' },
+      );
     },
     recusa: () => encerrar('expirada'),
     sair: () => encerrar('sair'),
@@ -145,7 +158,9 @@ export const REGRAS: Regras = {
   },
   encerrando: {
     encerrado: (estado) =>
-      estado.motivo === 'troca' ? entrar(estado.seguinte.token, estado.seguinte.usuario) : ir(fora(estado.motivo)),
+      estado.motivo === 'troca'
+        ? entrar(estado.seguinte.token, estado.seguinte.usuario)
+        : ir(fora(estado.motivo)),
   },
 };
 
@@ -165,7 +180,6 @@ const DA_SESSAO: ReadonlySet<EventoSessao['tipo']> = new Set(['usuario', 'semRes
 export function transicao(estado: EstadoSessao, evento: EventoSessao): Passo | null {
   if (DA_SESSAO.has(evento.tipo) && 'token' in evento && evento.token !== tokenDe(estado)) return null;
   const regra = REGRAS[estado.tipo][evento.tipo] as
-    | ((estado: EstadoSessao, evento: EventoSessao) => Passo | null)
-    | undefined;
+    ((estado: EstadoSessao, evento: EventoSessao) => Passo | null) | undefined;
   return regra ? regra(estado, evento) : null;
 }

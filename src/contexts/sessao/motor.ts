@@ -4,7 +4,12 @@ import { isAxiosError } from 'axios';
 import { lerComo, userInfoSchema, type UserInfo, type Usuario } from '@/models';
 import type { TokenDispositivo } from '@/notifications/tokenDispositivo';
 import { authService } from '@/services/authService';
-import { guardarDados, pararGuarda, restaurarDadosGuardados, usuarioGuardado } from '@/services/dadosGuardados';
+import {
+  guardarDados,
+  pararGuarda,
+  restaurarDadosGuardados,
+  usuarioGuardado,
+} from '@/services/dadosGuardados';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
 import { sessao } from '@/services/sessao';
 import { describeError, logger } from '@/utils';

@@ -46,7 +46,8 @@ beforeEach(() => {
   });
   servidor.responder('GET /.gateway/sso/logout', { json: {} });
   servidor.responder(REGISTRO, { json: {} });
-  for (const nivel of ['log', 'info', 'warn'] as const) jest.spyOn(console, nivel).mockImplementation(() => {});
+  for (const nivel of ['log', 'info', 'warn'] as const)
+    jest.spyOn(console, nivel).mockImplementation(() => {});
 });
 afterEach(async () => {
   await apagarDadosGuardados();
@@ -71,7 +72,9 @@ function Sonda() {
 
 /** Who registered which device token, in order. */
 const registros = () =>
-  servidor.pedidos(REGISTRO).map((pedido) => ({ pessoa: bearer(pedido), token: JSON.parse(pedido.body).token }));
+  servidor
+    .pedidos(REGISTRO)
+    .map((pedido) => ({ pessoa: bearer(pedido), token: JSON.parse(pedido.body).token }));
 
 async function abrir(pessoa?: Pessoa) {
   sessao.montagens = 0;
@@ -124,8 +127,16 @@ describe.each(Object.entries(FINS))('after %s', (_fim, encerrar) => {
     expect(await AsyncStorage.getItem(DADOS_GUARDADOS_KEY)).not.toBeNull();
     await AsyncStorage.setItem(PENDING_NAVIGATION_KEY, 'notificacoes');
     // One message drawn by the app in front, one drawn by the system in the background.
-    act(() => cliente.receberMensagem({ messageId: 'm1', notification: { title: 'Seu vale', body: 'Já está disponível' } }));
-    await cliente.receberEmBackground({ messageId: 'm2', notification: { title: 'Seu vale', body: 'Vence amanhã' } });
+    act(() =>
+      cliente.receberMensagem({
+        messageId: 'm1',
+        notification: { title: 'Seu vale', body: 'Já está disponível' },
+      }),
+    );
+    await cliente.receberEmBackground({
+      messageId: 'm2',
+      notification: { title: 'Seu vale', body: 'Vence amanhã' },
+    });
     await settle();
     expect(cliente.bandeja()).toHaveLength(2);
 
@@ -171,7 +182,9 @@ describe('races', () => {
     definirRede(true);
     await settle(() => registros().some((r) => r.pessoa === 'bia'));
     expect(cliente.exclusoes()).toBe(1);
-    expect(registros().filter((r) => r.pessoa === 'bia')).toEqual([{ pessoa: 'bia', token: cliente.tokenAtual() }]);
+    expect(registros().filter((r) => r.pessoa === 'bia')).toEqual([
+      { pessoa: 'bia', token: cliente.tokenAtual() },
+    ]);
     expect(cliente.tokenAtual()).not.toBe(antigo);
   });
 
@@ -199,7 +212,7 @@ describe('races', () => {
     }
   });
 
-  it("a 401 to a request made with an older token, after a new sign-in, leaves the new session alone", async () => {
+  it('a 401 to a request made with an older token, after a new sign-in, leaves the new session alone', async () => {
     await abrir('ana');
     servidor.responder('GET /gas/v1/revendas', { status: 401, json: {}, atraso: 3000 });
     const antiga = apiClient.get('/gas/v1/revendas').catch(() => {});

@@ -153,22 +153,25 @@ it.each([
   }
 });
 
-it.each([401, 403])('a sign-in the gateway refuses (%i) says so with one message that blames neither a session nor the network', async (status) => {
-  setup();
-  servidor.responder(ROTA_USUARIO, { status, json: {} });
-  await renderLogin();
-  fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));
-  act(() => {
-    webView().onShouldStartLoadWithRequest({ url: `${ENV.GATEWAY_BASE_URL}/api/fim?token=recusado` });
-  });
-  await settle(() => screen.queryByText(ENTRADA_RECUSADA) !== null);
-  expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
-  await act(() => jest.advanceTimersByTimeAsync(10_000));
-  await settle();
-  expect(screen.queryByText(SESSAO_EXPIRADA)).toBeNull();
-  expect(screen.queryByText(FALHA_ENTRAR)).toBeNull();
-  expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
-});
+it.each([401, 403])(
+  'a sign-in the gateway refuses (%i) says so with one message that blames neither a session nor the network',
+  async (status) => {
+    setup();
+    servidor.responder(ROTA_USUARIO, { status, json: {} });
+    await renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));
+    act(() => {
+      webView().onShouldStartLoadWithRequest({ url: `${ENV.GATEWAY_BASE_URL}/api/fim?token=recusado` });
+    });
+    await settle(() => screen.queryByText(ENTRADA_RECUSADA) !== null);
+    expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await settle();
+    expect(screen.queryByText(SESSAO_EXPIRADA)).toBeNull();
+    expect(screen.queryByText(FALHA_ENTRAR)).toBeNull();
+    expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
+  },
+);
 
 it('after a stored session the gateway refused, says it expired, once', async () => {
   await secureStorage.setItem(AUTH_TOKEN_KEY, 'vencido');
