@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 
 import { useFcmContext } from './FcmContext';
 import type { AvisoSaida, EstadoSessao } from './sessao/maquina';
-import { criarSessao } from './sessao/motor';
+import { SessaoApp } from './sessao/motor';
 
 export { usuarioDe } from './sessao/motor';
 export type { AvisoSaida, EstadoSessao } from './sessao/maquina';
@@ -60,7 +60,7 @@ export type AuthProviderProps = { children: ReactNode };
 export function AuthProvider({ children }: AuthProviderProps) {
   const queryClient = useQueryClient();
   const { tokenDispositivo } = useFcmContext();
-  const [sessao] = useState(() => criarSessao({ queryClient, tokenDispositivo, comTela: true }));
+  const [sessao] = useState(() => new SessaoApp({ queryClient, tokenDispositivo, comTela: true }));
   useEffect(() => sessao.iniciar(), [sessao]);
   const estado = useSyncExternalStore(sessao.subscribe, sessao.estado);
   // Drawn: an end of the session clears the cache only once the screens that read it are gone.

@@ -15,7 +15,7 @@ import { sessao } from '@/services/sessao';
 import { describeError, logger } from '@/utils';
 
 import { encerrarSessao } from './encerramento';
-import { transicao, type Efeito, type EstadoSessao, type EventoSessao } from './maquina';
+import { transicao, type Efeito, type EstadoSessao, type EventoSessao, type MotivoFim } from './maquina';
 import { registrarTokenDaPessoa } from './registroToken';
 
 /**
@@ -42,157 +42,168 @@ export type DependenciasSessao = {
   comTela?: boolean;
 };
 
-export type Sessao = ReturnType<typeof criarSessao>;
-
 /**
  * The one session of the app: its state, moved only by `enviar` through the transition table of
  * `maquina.ts`, and the effects each transition asks for.
  */
-export function criarSessao({ queryClient, tokenDispositivo, comTela = false }: DependenciasSessao) {
-  let estado: EstadoSessao = { tipo: 'restaurando', token: null };
-  let desenhado: EstadoSessao | null = null;
-  const ouvintes = new Set<() => void>();
-  let consultando: string | null = null;
-  let pararRegistro: (() => void) | null = null;
+export class SessaoApp {
+  private atual: EstadoSessao = { tipo: 'restaurando', token: null };
+  private desenhadoPorUltimo: EstadoSessao | null = null;
+  private readonly ouvintes = new Set<() => void>();
+  private readonly esperasDesenho = new Set<() => void>();
+  private consultando: string | null = null;
+  private pararRegistro: (() => void) | null = null;
   // The secure store's token is written and removed in order, whatever ran first.
-  let escritas: Promise<unknown> = Promise.resolve();
-  const naFila = (escrita: () => Promise<unknown>) => (escritas = escritas.then(escrita, escrita));
+  private escritas: Promise<unknown> = Promise.resolve();
 
-  const notificar = () => ouvintes.forEach((ouvinte) => ouvinte());
-  function enviar(evento: EventoSessao): void {
-    const passo = transicao(estado, evento);
+  constructor(private readonly dependencias: DependenciasSessao) {}
+
+  readonly estado = (): EstadoSessao => this.atual;
+
+  readonly subscribe = (ouvinte: () => void): (() => void) => {
+    this.ouvintes.add(ouvinte);
+    return () => void this.ouvintes.delete(ouvinte);
+  };
+
+  readonly enviar = (evento: EventoSessao): void => {
+    const passo = transicao(this.atual, evento);
     if (!passo) return;
-    if (passo.estado !== estado) {
-      estado = passo.estado;
-      notificar();
+    if (passo.estado !== this.atual) {
+      this.atual = passo.estado;
+      this.ouvintes.forEach((ouvinte) => ouvinte());
     }
-    for (const efeito of passo.efeitos) void executar(efeito);
-  }
+    for (const efeito of passo.efeitos) void this.executar(efeito);
+  };
 
-  const aguardar = (teste: (estado: EstadoSessao) => boolean) =>
-    new Promise<EstadoSessao>((resolve) => {
+  /** Resolves with the first state, from now on, that passes `teste`. */
+  aguardar(teste: (estado: EstadoSessao) => boolean): Promise<EstadoSessao> {
+    return new Promise((resolve) => {
       const ver = () => {
-        if (!teste(estado)) return false;
-        ouvintes.delete(ver);
-        resolve(estado);
-        return true;
+        if (!teste(this.atual)) return;
+        this.ouvintes.delete(ver);
+        resolve(this.atual);
       };
-      if (!ver()) ouvintes.add(ver);
+      this.ouvintes.add(ver);
+      ver();
     });
-
-  async function consultar(token: string, guardarToken: boolean): Promise<void> {
-    if (guardarToken) {
-      try {
-        await naFila(() => secureStorage.setItem(AUTH_TOKEN_KEY, token));
-      } catch (error) {
-        logger.info('Erro ao realizar login (auth)', describeError(error));
-        return enviar({ tipo: 'semResposta', token });
-      }
-    }
-    if (consultando === token) return;
-    consultando = token;
-    try {
-      enviar({ tipo: 'usuario', token, usuario: usuarioDe(await authService.consultarUsuario()) });
-    } catch (error) {
-      if (isRecusa(error)) return enviar({ tipo: 'recusa', token });
-      // The HTTP client has logged failed requests already; only the others are written here.
-      if (!isAxiosError(error)) logger.info('Erro ao buscar dados do usuário:', describeError(error));
-      enviar({ tipo: 'semResposta', token });
-    } finally {
-      if (consultando === token) consultando = null;
-    }
   }
 
-  const esperasDesenho = new Set<() => void>();
-  const aguardarDesenho = (alvo: EstadoSessao) =>
-    new Promise<void>((resolve) => {
-      const ver = () => {
-        if (desenhado !== alvo) return;
-        esperasDesenho.delete(ver);
-        resolve();
-      };
-      esperasDesenho.add(ver);
-    });
+  /** Signs in with a token from the sign-in view; resolves once its lookup has ended. */
+  readonly login = async (token: string): Promise<void> => {
+    this.enviar({ tipo: 'tokenDoLogin', token });
+    await this.aguardar((estado) => estado.tipo !== 'buscando');
+  };
 
-  async function encerrar(motivo: Extract<Efeito, { tipo: 'encerrar' }>['motivo']): Promise<void> {
-    const alvo = estado;
-    if (comTela && desenhado !== alvo) await aguardarDesenho(alvo);
-    await encerrarSessao({
-      motivo,
-      queryClient,
-      tokenDispositivo,
-      pararPessoa: async () => {
-        pararRegistro?.();
-        pararRegistro = null;
-        await pararGuarda();
-      },
-    });
-    enviar({ tipo: 'encerrado' });
+  readonly avisoVisto = (): void => this.enviar({ tipo: 'avisoVisto' });
+
+  /** The view below the session has drawn `visto`. */
+  desenhado(visto: EstadoSessao): void {
+    this.desenhadoPorUltimo = visto;
+    this.esperasDesenho.forEach((ver) => ver());
   }
 
-  async function executar(efeito: Efeito): Promise<void> {
+  /** Restores the session and listens for what moves it; returns the function that stops listening. */
+  iniciar(): () => void {
+    const cancelar = [
+      sessao.onRecusa((token) => this.enviar({ tipo: 'recusa', token })),
+      onlineManager.subscribe((online) => online && this.enviar({ tipo: 'reconectou' })),
+      focusManager.subscribe((focado) => focado && this.enviar({ tipo: 'reconectou' })),
+    ];
+    void this.dependencias.tokenDispositivo?.retomar();
+    void this.restaurar();
+    return () => {
+      cancelar.forEach((parar) => parar());
+      this.pararRegistro?.();
+    };
+  }
+
+  private async executar(efeito: Efeito): Promise<void> {
+    const { queryClient, tokenDispositivo } = this.dependencias;
     switch (efeito.tipo) {
       case 'consultar':
-        return consultar(efeito.token, efeito.guardarToken);
+        return this.consultar(efeito.token, efeito.guardarToken);
       case 'abrir':
         return guardarDados(queryClient, efeito.usuario);
       case 'registrar':
-        pararRegistro?.();
-        pararRegistro = tokenDispositivo ? registrarTokenDaPessoa(tokenDispositivo) : null;
+        this.pararRegistro?.();
+        this.pararRegistro = tokenDispositivo ? registrarTokenDaPessoa(tokenDispositivo) : null;
         return;
       case 'encerrar':
-        return encerrar(efeito.motivo);
+        return this.encerrar(efeito.motivo);
       case 'esquecerToken':
-        await naFila(() => secureStorage.removeItem(AUTH_TOKEN_KEY)).catch((error: unknown) => {
+        await this.naFila(() => secureStorage.removeItem(AUTH_TOKEN_KEY)).catch((error: unknown) => {
           logger.info('Erro ao realizar login (auth)', describeError(error));
         });
     }
   }
 
-  async function restaurar(): Promise<void> {
+  private naFila(escrita: () => Promise<unknown>): Promise<unknown> {
+    this.escritas = this.escritas.then(escrita, escrita);
+    return this.escritas;
+  }
+
+  private async restaurar(): Promise<void> {
     let token: unknown = null;
     try {
       token = await secureStorage.getItem(AUTH_TOKEN_KEY);
     } catch (error) {
       logger.info('Erro ao buscar token no storage no auth', describeError(error));
     }
-    if (typeof token !== 'string' || token === '') return enviar({ tipo: 'semToken' });
+    if (typeof token !== 'string' || token === '') return this.enviar({ tipo: 'semToken' });
+    const { queryClient } = this.dependencias;
     await restaurarDadosGuardados(queryClient);
-    enviar({ tipo: 'tokenGuardado', token, guardado: usuarioGuardado(queryClient) });
+    this.enviar({ tipo: 'tokenGuardado', token, guardado: usuarioGuardado(queryClient) });
   }
 
-  return {
-    estado: () => estado,
-    subscribe(ouvinte: () => void) {
-      ouvintes.add(ouvinte);
-      return () => void ouvintes.delete(ouvinte);
-    },
-    enviar,
-    aguardar,
-    avisoVisto: () => enviar({ tipo: 'avisoVisto' }),
-    /** The view below the session has drawn `visto`. */
-    desenhado(visto: EstadoSessao) {
-      desenhado = visto;
-      esperasDesenho.forEach((ver) => ver());
-    },
-    /** Signs in with a token from the sign-in view; resolves once its lookup has ended. */
-    async login(token: string): Promise<void> {
-      enviar({ tipo: 'tokenDoLogin', token });
-      await aguardar((atual) => atual.tipo !== 'buscando');
-    },
-    /** Restores the session and listens for what moves it; returns the function that stops listening. */
-    iniciar(): () => void {
-      const cancelar = [
-        sessao.onRecusa((token) => enviar({ tipo: 'recusa', token })),
-        onlineManager.subscribe((online) => online && enviar({ tipo: 'reconectou' })),
-        focusManager.subscribe((focado) => focado && enviar({ tipo: 'reconectou' })),
-      ];
-      void tokenDispositivo?.retomar();
-      void restaurar();
-      return () => {
-        cancelar.forEach((parar) => parar());
-        pararRegistro?.();
+  private async consultar(token: string, guardarToken: boolean): Promise<void> {
+    if (guardarToken) {
+      try {
+        await this.naFila(() => secureStorage.setItem(AUTH_TOKEN_KEY, token));
+      } catch (error) {
+        logger.info('Erro ao realizar login (auth)', describeError(error));
+        return this.enviar({ tipo: 'semResposta', token });
+      }
+    }
+    if (this.consultando === token) return;
+    this.consultando = token;
+    try {
+      this.enviar({ tipo: 'usuario', token, usuario: usuarioDe(await authService.consultarUsuario()) });
+    } catch (error) {
+      if (isRecusa(error)) return this.enviar({ tipo: 'recusa', token });
+      // The HTTP client has logged failed requests already; only the others are written here.
+      if (!isAxiosError(error)) logger.info('Erro ao buscar dados do usuário:', describeError(error));
+      this.enviar({ tipo: 'semResposta', token });
+    } finally {
+      if (this.consultando === token) this.consultando = null;
+    }
+  }
+
+  private async encerrar(motivo: MotivoFim): Promise<void> {
+    const { queryClient, tokenDispositivo, comTela = false } = this.dependencias;
+    if (comTela) await this.aguardarDesenho(this.atual);
+    await encerrarSessao({
+      motivo,
+      queryClient,
+      tokenDispositivo,
+      pararPessoa: async () => {
+        this.pararRegistro?.();
+        this.pararRegistro = null;
+        await pararGuarda();
+      },
+    });
+    this.enviar({ tipo: 'encerrado' });
+  }
+
+  // The screens that read the cache are gone once the loading view has been drawn in their place.
+  private aguardarDesenho(alvo: EstadoSessao): Promise<void> {
+    return new Promise((resolve) => {
+      const ver = () => {
+        if (this.desenhadoPorUltimo !== alvo) return;
+        this.esperasDesenho.delete(ver);
+        resolve();
       };
-    },
-  };
+      this.esperasDesenho.add(ver);
+      ver();
+    });
+  }
 }
