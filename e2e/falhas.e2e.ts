@@ -20,7 +20,7 @@ import {
   type Session,
 } from './harness';
 
-const MODOS = ['401', '404', '500', 'lento', 'html', 'json-invalido', 'conexao-resetada'] as const;
+const MODOS = ['401', '403', '404', '500', 'lento', 'html', 'json-invalido', 'conexao-resetada'] as const;
 type Modo = (typeof MODOS)[number];
 
 const PARALELO = Number(process.env.E2E_MATRIZ_PARALELO ?? 6);
@@ -37,6 +37,7 @@ type Fim = number | 'sem resposta' | 'JSON truncado';
 
 const FIM_ESPERADO: Record<Modo, Fim> = {
   '401': 401,
+  '403': 403,
   '404': 404,
   '500': 500,
   lento: 'sem resposta',
@@ -188,7 +189,10 @@ async function abrirCentral(page: Page): Promise<void> {
   await ver('notification centre', page.getByRole('heading', { name: 'Central de Notificações' }));
 }
 
-/** A 401 to a request that carried the token ends the session: the sign-in screen says so, no token kept. */
+/** A refusal: the gateway's 401 for a token it does not take, its 403 for another person's data. */
+const isRecusa = (modo: Modo) => modo === '401' || modo === '403';
+
+/** A refusal of a request that carried the token ends the session: the sign-in screen says so, no token kept. */
 async function sessaoEncerrada(page: Page, comAviso = true): Promise<void> {
   await ver('sign-in screen', entrar(page));
   if (comAviso) await ver('expiry toast', texto(page, 'Sua sessão expirou. Entre novamente.'));
@@ -202,11 +206,11 @@ const LINHAS: Linha[] = [
     operacao: 'user-info',
     persona: 'disponivel',
     // A stored token the gateway answers badly: signed out on the sign-in screen, token kept
-    // (a 401 ends the session).
+    // (a 401 or a 403 ends the session).
     async exercitar({ page, rede, modo, token }) {
       await rede.fim(/^\/api\/token\/user-info$/, modo);
       // At start-up the toast is not checked here: under this matrix's parallel load it was missed once.
-      if (modo === '401') return sessaoEncerrada(page, false);
+      if (isRecusa(modo)) return sessaoEncerrada(page, false);
       await ver('sign-in screen', entrar(page));
       nunca('home screen shown', await saudacao(page).count());
       if ((await tokenGuardado(page)) !== token) throw new Falha('the stored token is gone');
@@ -234,7 +238,7 @@ const LINHAS: Linha[] = [
     // Home and the vouchers tab say the load failed, never "Sem vale disponível".
     async exercitar({ page, rede, modo }) {
       await rede.fim(/^\/api\/gas\/v1\/vales\//, modo);
-      if (modo === '401') return sessaoEncerrada(page);
+      if (isRecusa(modo)) return sessaoEncerrada(page);
       await ver('home screen', saudacao(page));
       await ver('failure at home', texto(page, FALHA_VALES));
       nunca('badge "Sem vale disponível"', await texto(page, 'Sem vale disponível').count());
@@ -308,7 +312,7 @@ const LINHAS: Linha[] = [
     // A 404 is the gateway's "nothing for this user": the empty state. Anything else: the failure.
     async exercitar({ page, rede, modo }) {
       await rede.fim(/^\/api\/notificacoes\/v1\/usuario\//, modo);
-      if (modo === '401') return sessaoEncerrada(page);
+      if (isRecusa(modo)) return sessaoEncerrada(page);
       await rede.silencio();
       await abrirCentral(page);
       const vazio = page.getByRole('heading', { name: 'Nenhuma notificação encontrada' });
@@ -338,7 +342,7 @@ const LINHAS: Linha[] = [
       await ver('first entry', primeira);
       await primeira.first().click();
       // Opening the entry marks it read; a refused mark ends the session at once.
-      if (modo === '401') {
+      if (isRecusa(modo)) {
         await rede.fim(/^\/api\/notificacoes\/v1\/notificacaoLida\/\d+$/, modo, 'PUT');
         return sessaoEncerrada(page);
       }

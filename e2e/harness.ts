@@ -162,10 +162,12 @@ export const titulo = (page: Page, nome: string | RegExp) =>
 export async function esperarRegistro(
   aceita: (pedido: GatewayRequest) => boolean,
   limiteMs = 30_000,
+  /** Entries before this one are older than what is awaited. */
+  desde = 0,
 ): Promise<GatewayRequest[]> {
   const limite = Date.now() + limiteMs;
   for (;;) {
-    const vistos = (await controls.requests()).filter(aceita);
+    const vistos = (await controls.requests()).slice(desde).filter(aceita);
     if (vistos.length > 0) return vistos;
     if (Date.now() > limite) throw new Error(`the gateway saw no such request in ${limiteMs / 1000} s`);
     await new Promise((resolve) => setTimeout(resolve, 100));

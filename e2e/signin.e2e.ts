@@ -7,6 +7,7 @@ import {
   API,
   assertNoSecrets,
   controls,
+  esperarRegistro,
   openApp,
   openAppSignedIn,
   storedToken,
@@ -72,20 +73,30 @@ describe('sign-in in the browser', () => {
     );
   });
 
-  it('a persona whose token the gateway refuses stays on the sign-in screen', async () => {
+  it('a sign-in the gateway refuses says so with one message, and keeps no token', async () => {
     await withApp(
       () => openApp('/'),
       consoleLines,
       async (session) => {
         const { page } = session;
+        // The refused token shows only in the lookup that carried it: the app keeps none of it.
+        page.on('request', (request) => {
+          const bearer = request.headers().authorization;
+          if (bearer?.startsWith('Bearer ') && request.url().endsWith('/token/user-info')) {
+            tokens.push(bearer.slice('Bearer '.length));
+          }
+        });
+        const antes = (await controls.requests()).length;
         await signInAs(session, 'sem-acesso');
-        const stored = await page.waitForFunction(() => sessionStorage.getItem('AUTH.TOKEN'));
-        tokens.push(JSON.parse((await stored.jsonValue()) as string) as string);
+        // What the person sees, and what the gateway answered: never a state the app may have left.
+        await page.getByText('Não foi possível entrar com esta conta. Tente entrar novamente.').waitFor();
+        await esperarRegistro((r) => r.caminho === '/api/token/user-info' && r.status === 401, 30_000, antes);
         await page.getByRole('button', { name: 'Entrar com Quorvi' }).waitFor();
-        // Give the refused lookup time to finish: still signed out, no tab bar.
-        await page.waitForTimeout(500);
-        assert.equal(await page.locator('[role="tab"]:visible').count(), 0);
-        assert.equal(await page.getByRole('button', { name: 'Entrar com Quorvi' }).isVisible(), true);
+        assert.equal(await page.getByText('Sua sessão expirou. Entre novamente.').count(), 0);
+        assert.equal(await page.getByText(/Verifique sua conexão/).count(), 0);
+        assert.equal(await page.locator('[role="tab"]:visible').count(), 0, 'nobody is signed in');
+        assert.equal(await storedToken(page), null, 'the refused token is not kept');
+        assert.ok(tokens.length > 0, 'the refused lookup was seen');
       },
     );
   });

@@ -19,7 +19,16 @@ export const OPERACOES = [
 ] as const;
 export type Operacao = (typeof OPERACOES)[number];
 
-export const MODOS = ['401', '404', '500', 'lento', 'html', 'json-invalido', 'conexao-resetada'] as const;
+export const MODOS = [
+  '401',
+  '403',
+  '404',
+  '500',
+  'lento',
+  'html',
+  'json-invalido',
+  'conexao-resetada',
+] as const;
 export type Modo = (typeof MODOS)[number];
 
 export type Falha = { modo: Modo; restantes: number | null; status?: number };

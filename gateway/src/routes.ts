@@ -40,6 +40,7 @@ export function sendError(reply: FastifyReply, status: number, mensagem: string)
 async function aplicarFalha(falha: Falha, lentoMs: number, reply: FastifyReply): Promise<boolean> {
   switch (falha.modo) {
     case '401':
+    case '403':
     case '404':
     case '500': {
       const status = Number(falha.modo);

@@ -23,6 +23,7 @@ after(() => gw.close());
 describe('injected failures', () => {
   const casos: { modo: string; status: number; tipo: RegExp; corpo: (t: string) => boolean }[] = [
     { modo: '401', status: 401, tipo: /json/, corpo: (t) => JSON.parse(t).status === 401 },
+    { modo: '403', status: 403, tipo: /json/, corpo: (t) => JSON.parse(t).status === 403 },
     { modo: '404', status: 404, tipo: /json/, corpo: (t) => JSON.parse(t).status === 404 },
     { modo: '500', status: 500, tipo: /json/, corpo: (t) => JSON.parse(t).status === 500 },
     { modo: 'html', status: 502, tipo: /text\/html/, corpo: (t) => t.startsWith('<!doctype html>') },

@@ -117,6 +117,8 @@ export function criarTokenDispositivo(): TokenDispositivo {
       return () => void ouvintes.delete(ouvinte);
     },
     pedir() {
+      // The browser build has no push messaging: there is no token to wait for.
+      if (!pushMessaging.isAvailable) return;
       isPedido = true;
       pararRenovacao ??= pushMessaging.onTokenRefresh(aceitar);
       void verificar().then(iniciarPedido);

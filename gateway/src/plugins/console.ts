@@ -18,6 +18,7 @@ const NOME_MODO: Record<string, string> = {
   lento: 'Lento (7 s, passa do limite do app)',
   'conexao-resetada': 'Conexão interrompida',
   '401': 'Erro 401',
+  '403': 'Erro 403',
   '404': 'Erro 404',
   'json-invalido': 'JSON cortado',
 };
