@@ -230,6 +230,29 @@ describe('races', () => {
     expect(sessao.montagens).toBe(montagens);
   });
 
+  it('a kept session that the gateway answers for someone else ends for the kept person first', async () => {
+    const primeira = await abrir('ana');
+    primeira.queryClient.setQueryData(['listar-notificacoes', PESSOAS.ana.cpf], []);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    primeira.unmount();
+    const antigo = registros()[0].token;
+
+    // The stored token (named after Ana) now belongs to Bia, and the gateway takes its time to say so.
+    servidor.responder('GET /token/user-info', { json: PESSOAS.bia, atraso: 1000 });
+    const { queryClient } = await abrir();
+    expect(sessao.atual).toMatchObject({ estado: 'guardada', user: { cpf: PESSOAS.ana.cpf } });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle(() => registros().some((r) => r.pessoa === 'ana' && r.token !== antigo));
+
+    expect(sessao.atual).toMatchObject({ estado: 'dentro', user: { cpf: PESSOAS.bia.cpf } });
+    expect(queryClient.getQueryData(['listar-notificacoes', PESSOAS.ana.cpf])).toBeUndefined();
+    expect(store.get(AUTH_TOKEN_KEY)).toBe('"ana"');
+    expect(cliente.exclusoes()).toBe(1);
+    expect(registros().slice(1)).toEqual([{ pessoa: 'ana', token: cliente.tokenAtual() }]);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(sessao.montagens).toBe(2);
+  });
+
   it('two refusals at once end the session once', async () => {
     await abrir('ana');
     servidor.responder('GET /gas/v1/vales/11144477735', { status: 401, json: {} });
