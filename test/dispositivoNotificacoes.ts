@@ -24,7 +24,27 @@
  *   network (it fails with SERVICE_NOT_AVAILABLE offline), and the first request after it makes
  *   a new token, which also needs the network;
  * - dismissing all takes every notification of the app off the tray, the ones the system drew
- *   for a push too (ExpoPresentationDelegate.kt: NotificationManagerCompat.cancelAll).
+ *   for a push too (ExpoPresentationDelegate.kt: NotificationManagerCompat.cancelAll);
+ * - a notification for a channel that does not exist goes to the library's fallback channel, made
+ *   on first use with a high importance (BaseNotificationBuilder.kt); a push the system draws goes
+ *   to the manifest's channel, else Firebase's own; nothing posted to a channel of importance
+ *   "none" is shown;
+ * - a data message that reaches the service while the app is not in front is drawn by the library
+ *   itself when it has a title or a text, the text taken from `data.message`, on the channel of
+ *   `data.channelId` or the fallback (ExpoHandlingDelegate.kt, RemoteNotificationContent.kt,
+ *   FirebaseNotificationTrigger.kt), and then the tasks run (FirebaseMessagingDelegate.kt);
+ * - in front, the JavaScript handler has 3 seconds to answer; after that the notification is not
+ *   shown (SingleNotificationHandlerTask.java);
+ * - on Android 12 and later a tap on a notification the app drew first starts the library's
+ *   forwarding activity, which pauses the app ("background" in AppState, AppStateModule), and the
+ *   response and the return to "active" arrive in either order (NotificationForwarderActivity.kt);
+ *   before 12 the tap reaches the running app with no pause;
+ * - an activity that a tap on a push started is created again from that intent after a process
+ *   death, and its extras become a new response each time (ExpoNotificationLifecycleListener.kt);
+ * - after one refusal Android still lets the app ask (canAskAgain is the rationale flag), and shows
+ *   the question no more after the second refusal (PermissionsService.kt);
+ * - a channel's sound names a raw resource; a missing one is logged as an error
+ *   (NotificationChannelManagerModule.kt).
  */
 // The process's own timers: a test's fake clock replaces only the global ones.
 import { setImmediate as setImmediateReal } from 'node:timers';
@@ -55,14 +75,30 @@ export type NotificacaoDesenhada = {
   /** Who drew it: the app (a local notification) or the system (a push in the background). */
   origem: 'app' | 'sistema';
   trigger: Registro;
+  /** The push the system drew, whose extras a tap hands to the app. */
+  mensagem?: MensagemPush;
+};
+
+export type OpcoesToque = {
+  /** The phone's Android version: from 12 on a tap on the app's own banner pauses the app first. */
+  android?: number;
+  /** Which reaches the app first once the tap paused it: the response, or the return to "active". */
+  primeiro?: 'resposta' | 'ativo';
 };
 
 export type StatusPermissao = 'granted' | 'denied' | 'undetermined';
 
-/** The channel the library draws on when a notification names none. */
+/** The channel the library draws on when a notification names none, or one that does not exist. */
 export const CANAL_RESERVA = 'expo_notifications_fallback_notification_channel';
 /** The channel the manifest names for pushes the system draws (the config plugin writes it). */
 export const CANAL_DO_MANIFESTO = 'alvorim';
+/** Firebase's own channel, when the manifest's does not exist. */
+export const CANAL_DO_FIREBASE = 'fcm_fallback_notification_channel';
+// AndroidImportance of the library's JavaScript.
+const IMPORTANCIA_NENHUMA = 2;
+const IMPORTANCIA_ALTA = 6;
+/** How long the library waits for the JavaScript handler of a notification in front. */
+export const LIMITE_HANDLER_MS = 3000;
 const ACAO_PADRAO = 'expo.modules.notifications.actions.DEFAULT';
 const EVENTO_TAREFA = 'TaskManager.executeTask';
 
@@ -81,6 +117,8 @@ function criarDispositivo() {
     /** What the system's question would be answered with. */
     respostaDaPergunta: 'granted' as StatusPermissao,
     perguntas: 0,
+    /** Refusals so far: after two the system asks no more. */
+    recusas: 0,
     /** The token Firebase holds (an Error: every request fails with it). */
     token: 'test-push-token' as string | null | Error,
     /** False after a deletion, until a request online makes a new token. */
@@ -89,6 +127,10 @@ function criarDispositivo() {
     ultimaResposta: null as Registro | null,
     canais: new Map<string, Registro>(),
     bandeja: [] as NotificacaoDesenhada[],
+    /** Posted to a channel of importance "none": the system showed them to nobody. */
+    suprimidas: [] as NotificacaoDesenhada[],
+    /** The launch intent's extras, when a tap on a push the system drew started the app. */
+    intentDeLancamento: null as MensagemPush | null,
     aguardandoHandler: new Map<string, Registro>(),
     tarefasRegistradas: new Set<string>(),
     eventosTarefa: 0,
@@ -109,22 +151,48 @@ function criarDispositivo() {
   const tokens = criarEmissor('ExpoPushTokenManager');
   const gerenciadorTarefas = criarEmissor('ExpoTaskManager');
 
-  const desenhar = (notificacao: Registro, origem: NotificacaoDesenhada['origem']) => {
+  // BaseNotificationBuilder.kt: the trigger's channel when it exists, else the fallback channel,
+  // made on first use. Firebase draws a push on the manifest's channel, else on its own.
+  const canalPara = (pedido: unknown, origem: NotificacaoDesenhada['origem']): Registro => {
+    if (typeof pedido === 'string' && estado.canais.has(pedido)) return estado.canais.get(pedido)!;
+    const reserva = origem === 'sistema' ? CANAL_DO_FIREBASE : CANAL_RESERVA;
+    if (!estado.canais.has(reserva)) {
+      estado.canais.set(reserva, { id: reserva, name: 'Miscellaneous', importance: IMPORTANCIA_ALTA });
+    }
+    return estado.canais.get(reserva)!;
+  };
+
+  const desenhar = (notificacao: Registro, origem: NotificacaoDesenhada['origem'], mensagem?: MensagemPush) => {
     const request = notificacao.request as Registro;
     const content = request.content as Registro;
     const trigger = (request.trigger ?? {}) as Registro;
-    // BaseNotificationBuilder.kt: without a channel in the trigger, the fallback channel.
-    const canal = typeof trigger.channelId === 'string' ? trigger.channelId : CANAL_RESERVA;
-    estado.bandeja.push({
+    const canal = canalPara(origem === 'sistema' ? CANAL_DO_MANIFESTO : trigger.channelId, origem);
+    const lugar = canal.importance === IMPORTANCIA_NENHUMA ? estado.suprimidas : estado.bandeja;
+    lugar.push({
       identifier: String(request.identifier),
       title: (content.title as string | null) ?? null,
       body: (content.body as string | null) ?? null,
       data: (content.data as Registro) ?? {},
-      channelId: canal,
+      channelId: String(canal.id),
       origem,
       trigger,
+      ...(mensagem ? { mensagem } : {}),
     });
   };
+
+  // What Firebase draws for a notification message while the app is not in front.
+  const notificacaoDoSistema = (mensagem: MensagemPush): Registro => ({
+    date: Date.now(),
+    request: {
+      identifier: mensagem.messageId ?? 'sem-id',
+      content: {
+        title: mensagem.notification?.title ?? null,
+        body: mensagem.notification?.body ?? null,
+        data: mensagem.data ?? {},
+      },
+      trigger: { type: 'push', channelId: CANAL_DO_MANIFESTO },
+    },
+  });
 
   // NotificationsService.receive → ExpoHandlingDelegate.handleNotification: in front, the
   // listeners hear it (the emitter and the handler module); in the background it is drawn.
@@ -144,7 +212,35 @@ function criarDispositivo() {
     if (isSomenteDados || apresentacao.listenerCount('onHandleNotification') === 0) return;
     const id = String(request.identifier);
     estado.aguardandoHandler.set(id, notificacao);
+    // SingleNotificationHandlerTask.java: after 3 s the task ends without presenting. On the test's
+    // clock when it has one; it never holds the test process open.
+    const limite = setTimeout(() => {
+      if (estado.aguardandoHandler.get(id) !== notificacao) return;
+      estado.aguardandoHandler.delete(id);
+      apresentacao.emit('onHandleNotificationTimeout', { id, notification: notificacao });
+    }, LIMITE_HANDLER_MS);
+    (limite as { unref?: () => void }).unref?.();
     apresentacao.emit('onHandleNotification', { id, notification: notificacao });
+  };
+
+  // ExpoHandlingDelegate.handleNotification, for a data message while the app is not in front:
+  // RemoteNotificationContent takes the title from data.title and the text from data.message, and
+  // the notification is presented when either has text.
+  const desenharDadosEmBackground = (mensagem: MensagemPush) => {
+    const title = mensagem.data?.title ?? null;
+    const body = mensagem.data?.message ?? null;
+    if (!title && !body) return;
+    desenhar(
+      {
+        date: Date.now(),
+        request: {
+          identifier: mensagem.data?.tag ?? mensagem.messageId ?? 'sem-id',
+          content: { title, body, data: mensagem.data ?? {} },
+          trigger: { type: 'push', channelId: mensagem.data?.channelId ?? null },
+        },
+      },
+      'app',
+    );
   };
 
   // FirebaseMessagingDelegate.runTaskManagerTasks: every registered task of the kind hears it.
@@ -182,15 +278,27 @@ function criarDispositivo() {
   };
 
   // NotificationSerializer.toResponseBundleFromExtras: a tap on a push the system drew carries
-  // the message's extras as data, a "push" trigger with its channel, and no title.
+  // the message's extras (its data, with Firebase's keys) as data, the extras' "title" and
+  // "channelId" (none unless the data has them) and no body.
   const notificacaoDoToque = (mensagem: MensagemPush): Registro => ({
     date: Date.now(),
     request: {
       identifier: mensagem.messageId ?? null,
-      content: { title: null, body: null, data: { ...mensagem.data } },
-      trigger: { type: 'push', channelId: CANAL_DO_MANIFESTO },
+      content: {
+        title: mensagem.data?.title ?? null,
+        body: null,
+        data: { ...mensagem.data, 'google.message_id': mensagem.messageId ?? null, from: 'remetente' },
+      },
+      trigger: { type: 'push', channelId: mensagem.data?.channelId ?? null },
     },
   });
+
+  const mudarEstadoApp = (estado: AppStateStatus) => {
+    const { AppState } = require('react-native') as {
+      AppState: { __mudar(estado: AppStateStatus): void };
+    };
+    AppState.__mudar(estado);
+  };
 
   const modulos = {
     emissor: Object.assign(emissor, {
@@ -222,6 +330,10 @@ function criarDispositivo() {
     },
     canais: {
       setNotificationChannelAsync: jest.fn(async (id: string, canal: Registro) => {
+        // The app ships no raw sounds: any sound named is missing.
+        if (typeof canal.sound === 'string') {
+          console.error(`expo-notifications: Custom sound '${canal.sound}' not found in native app.`);
+        }
         estado.canais.set(id, { id, ...canal });
         return estado.canais.get(id);
       }),
@@ -231,11 +343,12 @@ function criarDispositivo() {
     },
     permissoes: {
       getPermissionsAsync: jest.fn(async () => permissao()),
-      // Android 13+: the system asks only while the answer is undetermined.
+      // Android 13+: the question shows until it has been refused twice.
       requestPermissionsAsync: jest.fn(async () => {
-        if (estado.permissao === 'undetermined') {
+        if (estado.permissao !== 'granted' && estado.recusas < 2) {
           estado.perguntas += 1;
-          estado.permissao = estado.respostaDaPergunta;
+          estado.permissao = estado.respostaDaPergunta === 'granted' ? 'granted' : 'denied';
+          if (estado.permissao === 'denied') estado.recusas += 1;
         }
         return permissao();
       }),
@@ -323,7 +436,7 @@ function criarDispositivo() {
     return {
       status: estado.permissao,
       granted: estado.permissao === 'granted',
-      canAskAgain: estado.permissao === 'undetermined',
+      canAskAgain: estado.permissao !== 'denied' || estado.recusas < 2,
       expires: 'never',
       android: { importance: 4 },
     };
@@ -355,9 +468,10 @@ function criarDispositivo() {
      */
     receberEmBackground(mensagem: MensagemPush) {
       if (mensagem.notification) {
-        desenhar(notificacaoDoToque(mensagem), 'sistema');
+        desenhar(notificacaoDoSistema(mensagem), 'sistema', mensagem);
         return;
       }
+      desenharDadosEmBackground(mensagem);
       executarTarefas(mensagemRemota(mensagem));
     },
     /** A tap on a push the system drew, bringing the running app back. */
@@ -366,23 +480,40 @@ function criarDispositivo() {
     },
     /** A tap on a push the system drew that starts the closed app: only the last response holds it. */
     iniciarPorToque(mensagem: MensagemPush) {
+      estado.intentDeLancamento = mensagem;
       responder(notificacaoDoToque(mensagem), false);
     },
-    /** A tap on a notification the app drew, found by its identifier in the tray. */
-    tocarDesenhada(identifier: string) {
-      const desenhada = estado.bandeja.find((n) => n.identifier === identifier);
-      if (!desenhada) throw new Error(`Nenhuma notificação "${identifier}" na bandeja.`);
-      responder(
-        {
-          date: Date.now(),
-          request: {
-            identifier,
-            content: { title: desenhada.title, body: desenhada.body, data: desenhada.data },
-            trigger: desenhada.trigger,
-          },
-        },
-        true,
-      );
+    /**
+     * Android killed the app's process, and the family comes back through Recents: the activity is
+     * created again from the intent that started it, and a tap on a push in it is a response again.
+     */
+    voltarDepoisDeMorrer() {
+      if (estado.intentDeLancamento) responder(notificacaoDoToque(estado.intentDeLancamento), false);
+    },
+    /**
+     * A tap on a notification in the tray, found by its identifier; the tap takes it off the tray.
+     * A tap on the app's own banner from Android 12 on, or on a push (the activity gets a new
+     * intent), pauses the app first if it was in front; then the response and the return to
+     * "active" arrive in the order given.
+     */
+    tocarDesenhada(identifier: string, { android = 14, primeiro = 'resposta' }: OpcoesToque = {}) {
+      const indice = estado.bandeja.findIndex((n) => n.identifier === identifier);
+      if (indice < 0) throw new Error(`Nenhuma notificação "${identifier}" na bandeja.`);
+      const [desenhada] = estado.bandeja.splice(indice, 1);
+      const notificacao = desenhada.mensagem
+        ? notificacaoDoToque(desenhada.mensagem)
+        : {
+            date: Date.now(),
+            request: {
+              identifier,
+              content: { title: desenhada.title, body: desenhada.body, data: desenhada.data },
+              trigger: desenhada.trigger,
+            },
+          };
+      if (appEmFrente() && (desenhada.origem === 'sistema' || android >= 12)) mudarEstadoApp('background');
+      if (primeiro === 'ativo') mudarEstadoApp('active');
+      responder(notificacao, true);
+      mudarEstadoApp('active');
     },
     /** Firebase's new token (FirebaseMessagingDelegate.onNewToken): later requests give it too. */
     renovarToken(token: string) {
@@ -417,6 +548,9 @@ function criarDispositivo() {
         exclusoes: 0,
         ultimaResposta: null,
         bandeja: [],
+        suprimidas: [],
+        intentDeLancamento: null,
+        recusas: 0,
         eventosTarefa: 0,
       });
       estado.canais.clear();

@@ -8,22 +8,36 @@
  *   cliente.tocarNotificacao(mensagem);         // a tap brings the app back from the background
  *   expect(cliente.bandeja()).toHaveLength(1);  // what the phone draws
  */
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   dispositivo,
   type MensagemPush,
   type NotificacaoDesenhada,
+  type OpcoesToque,
   type StatusPermissao,
 } from './dispositivoNotificacoes';
 
-export { CANAL_DO_MANIFESTO, CANAL_RESERVA } from './dispositivoNotificacoes';
+export {
+  CANAL_DO_FIREBASE,
+  CANAL_DO_MANIFESTO,
+  CANAL_RESERVA,
+  LIMITE_HANDLER_MS,
+} from './dispositivoNotificacoes';
 
 export const clienteMensageria = {
-  /** The notification permission as it stands; an Error makes the permission calls fail. */
+  /**
+   * The notification permission as it stands; "denied" is one refusal already given, so Android
+   * would still show the question once more. An Error makes the permission calls fail.
+   */
   setPermissao(permissao: StatusPermissao | Error) {
-    if (permissao instanceof Error) dispositivo.estado.falhaPermissao = permissao;
-    else dispositivo.estado.permissao = permissao;
+    if (permissao instanceof Error) {
+      dispositivo.estado.falhaPermissao = permissao;
+      return;
+    }
+    dispositivo.estado.permissao = permissao;
+    dispositivo.estado.recusas = permissao === 'denied' ? 1 : 0;
   },
   /** How the user answers the system's question, when it is asked. */
   setRespostaDaPergunta(resposta: StatusPermissao) {
@@ -53,8 +67,11 @@ export const clienteMensageria = {
   receberMensagem: (mensagem: MensagemPush) => dispositivo.receberMensagem(mensagem),
   /** A tap on a push notification that brings the app back from the background. */
   tocarNotificacao: (mensagem: MensagemPush) => dispositivo.tocarPush(mensagem),
-  /** A tap on a notification the phone drew, by its identifier. */
-  tocarDesenhada: (identifier: string) => dispositivo.tocarDesenhada(identifier),
+  /** A tap on a notification the phone drew, by its identifier (see the device for the options). */
+  tocarDesenhada: (identifier: string, opcoes?: OpcoesToque) =>
+    act(() => dispositivo.tocarDesenhada(identifier, opcoes)),
+  /** A process death, and the return through Recents. */
+  voltarDepoisDeMorrer: () => dispositivo.voltarDepoisDeMorrer(),
   renovarToken: (token: string) => dispositivo.renovarToken(token),
   /** A push while the app is not in front (see `receberEmBackground` of the device). */
   receberEmBackground: async (mensagem: MensagemPush) => {
@@ -67,10 +84,16 @@ export const clienteMensageria = {
   tarefasRegistradas: () => [...dispositivo.estado.tarefasRegistradas],
   /** What the phone draws, in order. */
   bandeja: (): NotificacaoDesenhada[] => [...dispositivo.estado.bandeja],
+  /** What was posted to a channel of importance "none", and shown to nobody. */
+  suprimidas: (): NotificacaoDesenhada[] => [...dispositivo.estado.suprimidas],
   canal: (id: string) => dispositivo.estado.canais.get(id),
-  /** Moves the app in front or to the background, as AppState reports it. */
+  /** Sets the app's state without telling anybody: how a test starts. */
   setEstadoApp(estado: AppStateStatus) {
     (AppState as { currentState: AppStateStatus | null }).currentState = estado;
+  },
+  /** Moves the app in front or to the background, and AppState tells its listeners. */
+  mudarEstadoApp(estado: AppStateStatus) {
+    act(() => (AppState as unknown as { __mudar(estado: AppStateStatus): void }).__mudar(estado));
   },
   /** Listeners still active: foreground messages, taps and token refreshes. */
   inscricoes: () => {

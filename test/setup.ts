@@ -34,6 +34,28 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
 }));
 
+// AppState as React Native's AppStateModule drives it on Android: the state on request, and one
+// "change" event per change (onHostResume: "active", onHostPause: "background"). An activity that
+// covers the app's own, such as the notification library's forwarder on Android 12 and later,
+// pauses it too. Tests move it through `test/mensageria.ts` (`mudarEstadoApp`).
+jest.mock('react-native/Libraries/AppState/AppState', () => {
+  const ouvintes = new Set<(mockEstado: string) => void>();
+  const appState = {
+    currentState: 'active' as string | null,
+    isAvailable: true,
+    addEventListener: jest.fn((tipo: string, ouvinte: (mockEstado: string) => void) => {
+      if (tipo === 'change') ouvintes.add(ouvinte);
+      return { remove: () => void ouvintes.delete(ouvinte) };
+    }),
+    __mudar(mockEstado: string) {
+      if (appState.currentState === mockEstado) return;
+      appState.currentState = mockEstado;
+      for (const ouvinte of [...ouvintes]) ouvinte(mockEstado);
+    },
+  };
+  return { __esModule: true, default: appState };
+});
+
 // The secure store keeps what it is given, as the device's would.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -14,9 +14,7 @@ import { RoutesApp } from './RoutesApp';
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
 
-  useEffect(() => {
-    setupNotificationClickHandlers();
-  }, []);
+  useEffect(() => setupNotificationClickHandlers(), []);
 
   // Queries are asked again on the return to the app and to the network.
   useEffect(() => ligarGerenciadoresConsulta(), []);

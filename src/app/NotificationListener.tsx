@@ -5,22 +5,19 @@ import { AppState } from 'react-native';
 import { useAuth } from '@/contexts/AuthContext';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
 import { navegarParaTela } from '@/navigation/rotas';
-import { navegacaoPendente, ROTA_DAS_NOTIFICACOES } from '@/notifications/navegacaoPendente';
-import { ACAO_ABRIR_NOTIFICACAO } from '@/notifications/notificacaoLocal';
+import { navegacaoPendente } from '@/notifications/navegacaoPendente';
 import { NOTIFICATION_EVENTS, notificationEvents } from '@/notifications/notificationEvents';
 import { rotaPendenteValida } from '@/notifications/rotaPendente';
-import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
+import { registrarAbertura, type AbrirTela } from '@/notifications/toques';
 import { describeError, logger, safeLogText } from '@/utils';
 
 // The app is back in front before its navigation has settled; the check waits this long.
 const ESPERA_APOS_ATIVAR = 300;
 
-const isPressAbrir = (event: NotificationEvent) =>
-  event.type === 'press' && event.pressActionId === ACAO_ABRIR_NOTIFICACAO;
-
 /**
- * Routes notification taps to the notification centre, and asks the centre to reload when a
- * push message arrives. Draws nothing.
+ * Opens the screen a notification tap asked for: at once while the app is in front, else the
+ * pending route at the next return to "active"; and asks the centre to reload when a push message
+ * arrives. Draws nothing.
  */
 export function NotificationListener() {
   const { recarregarNotificacoes } = useNotificacoes();
@@ -55,39 +52,37 @@ export function NotificationListener() {
     }
   }, [navigation, user, buscandoDadosUsuario]);
 
-  useEffect(() => {
-    let isPressionado = false;
-    let timer: ReturnType<typeof setTimeout> | null = null;
+  // A tap while the stored session is restored waits as the pending route: only the sign-in stack
+  // exists yet, and the end of the lookup runs the check.
+  const abrir = useCallback<AbrirTela>(
+    (rota) => {
+      if (buscandoDadosUsuario) return false;
+      try {
+        navegarParaTela(navigation, rota);
+      } catch {
+        logger.warn(`Rota '${rota}' não existe`);
+      }
+      return true;
+    },
+    [navigation, buscandoDadosUsuario],
+  );
 
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
     const recebida = notificationEvents.addListener(NOTIFICATION_EVENTS.RECEIVED, () =>
       recarregarNotificacoes(),
     );
+    // Every return to the front looks for a tap that came while the app was not there; a tap in
+    // front opened its screen at once and left nothing pending.
     const estadoApp = AppState.addEventListener('change', (estado) => {
-      // A press on a notification already chose where to go: no pending check for its return.
-      if (estado === 'active' && !isPressionado) {
-        if (timer !== null) clearTimeout(timer);
-        timer = setTimeout(() => {
-          timer = null;
-          void checkPendingNavigation();
-        }, ESPERA_APOS_ATIVAR);
-      }
-      isPressionado = false;
+      if (estado !== 'active') return;
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        void checkPendingNavigation();
+      }, ESPERA_APOS_ATIVAR);
     });
-    const cancelarPrimeiroPlano = localNotifications.onForegroundEvent((event) => {
-      if (!isPressAbrir(event)) return;
-      isPressionado = true;
-      navegarParaTela(navigation, ROTA_DAS_NOTIFICACOES);
-    });
-    // A press that starts a closed app is the launch message of the tap handlers, not this.
-    const cancelarSegundoPlano = localNotifications.onBackgroundEvent(async (event) => {
-      if (!isPressAbrir(event)) return;
-      isPressionado = true;
-      try {
-        await navegacaoPendente.guardar();
-      } catch (error) {
-        logger.info('Erro ao guardar a navegação pendente:', describeError(error));
-      }
-    });
+    const pararAbertura = registrarAbertura(abrir);
 
     void checkPendingNavigation();
 
@@ -95,10 +90,9 @@ export function NotificationListener() {
       if (timer !== null) clearTimeout(timer);
       recebida.remove();
       estadoApp.remove();
-      cancelarPrimeiroPlano();
-      cancelarSegundoPlano();
+      pararAbertura();
     };
-  }, [checkPendingNavigation, navigation, recarregarNotificacoes]);
+  }, [checkPendingNavigation, abrir, recarregarNotificacoes]);
 
   return null;
 }

@@ -4,16 +4,16 @@
  * the app is open, a tap from the background, a cold start from a tap, and a refused permission.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { AppState, type AppStateStatus } from 'react-native';
+import { Linking, type AppStateStatus } from 'react-native';
 
 import { App } from '@/app/App';
 import { queryClient } from '@/services/queryClient';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
 import { registerBackgroundMessageHandler } from './backgroundHandler';
-import { usarClienteMensageria } from '../../test/mensageria';
+import { LIMITE_HANDLER_MS, usarClienteMensageria } from '../../test/mensageria';
 import { ROTA_USUARIO, rotaNotificacoes, rotaVales, settle, setup, TOKEN, USUARIO } from '../../test/render';
 import { usarServidor } from '../../test/servidor';
 
@@ -34,24 +34,18 @@ const MENSAGEM = {
 const ENTRADA = { id: 1, titulo: 'Vale disponível', mensagem: 'Texto', dataEntrega: '16/03/2026 09:00:00' };
 const CPF = /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/;
 
-const estadoApp = new Set<(estado: AppStateStatus) => void>();
 let linhas: string[];
 
 beforeEach(() => {
   // The module mocks count calls across tests.
   jest.clearAllMocks();
   mockUseFonts.mockReturnValue([true, null]);
-  estadoApp.clear();
   linhas = [];
   for (const nivel of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, nivel).mockImplementation((...args: unknown[]) => {
       linhas.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
     });
   }
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((tipo, ouvinte) => {
-    if (tipo === 'change') estadoApp.add(ouvinte);
-    return { remove: () => void estadoApp.delete(ouvinte) };
-  });
   (SecureStore as unknown as { __store: Map<string, string> }).__store.set(
     AUTH_TOKEN_KEY,
     JSON.stringify(TOKEN),
@@ -78,8 +72,13 @@ const recebidas = () => linhas.filter((l) => l.startsWith('Received message:')).
 const desenhadas = () => cliente.bandeja();
 
 async function mudarEstado(estado: AppStateStatus) {
-  cliente.setEstadoApp(estado);
-  await act(async () => estadoApp.forEach((ouvinte) => ouvinte(estado)));
+  cliente.mudarEstadoApp(estado);
+  await settle();
+}
+
+/** Back to the home screen from the centre, by its back arrow. */
+function voltarAoInicio() {
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
 }
 
 async function avancar(ms: number) {
@@ -127,15 +126,6 @@ describe('a message while the app is open', () => {
     expect(linhas).toContain('onMessage error:  canal ausente');
   });
 
-  it('a press on its notification opens the centre at once', async () => {
-    await abrirApp();
-    act(() => cliente.receberMensagem(MENSAGEM));
-    await settle(() => desenhadas().length === 1);
-    act(() => cliente.tocarDesenhada('local:m-1'));
-    await settle();
-    expect(naCentral()).toBe(true);
-  });
-
   it('a refreshed token is registered for the user', async () => {
     await abrirApp();
     act(() => cliente.renovarToken('token-novo'));
@@ -147,7 +137,44 @@ describe('a message while the app is open', () => {
   });
 });
 
-describe('a tap from the background', () => {
+describe("a tap on the app's own banner", () => {
+  it.each([
+    ['Android 14, the response before the return to "active"', { android: 14, primeiro: 'resposta' as const }],
+    ['Android 14, the return to "active" before the response', { android: 14, primeiro: 'ativo' as const }],
+    ['Android 11, no pause', { android: 11 }],
+  ])('over the open app, %s: the centre opens, once', async (_caso, opcoes) => {
+    setup();
+    await abrirApp();
+    act(() => cliente.receberMensagem(MENSAGEM));
+    await settle(() => desenhadas().length === 1);
+
+    await cliente.tocarDesenhada('local:m-1', opcoes);
+    await avancar(300);
+    expect(naCentral()).toBe(true);
+    expect(await pendente()).toBeNull();
+
+    // Nothing is left to open it a second time.
+    voltarAoInicio();
+    await mudarEstado('background');
+    await mudarEstado('active');
+    await avancar(1000);
+    expect(noInicio()).toBe(true);
+  });
+
+  it('from the background: the centre opens at the return to "active"', async () => {
+    setup();
+    await abrirApp();
+    act(() => cliente.receberMensagem(MENSAGEM));
+    await settle(() => desenhadas().length === 1);
+    await mudarEstado('background');
+    await cliente.tocarDesenhada('local:m-1');
+    await avancar(300);
+    expect(naCentral()).toBe(true);
+    expect(await pendente()).toBeNull();
+  });
+});
+
+describe('a tap on a push from the background', () => {
   it('stores the pending key; 300 ms after the app turns "active" the centre opens and the key is gone', async () => {
     setup();
     await abrirApp();
@@ -164,22 +191,36 @@ describe('a tap from the background', () => {
     expect(await pendente()).toBeNull();
   });
 
-  it('a press on the app’s own notification from the background stores the key, and its return runs no check', async () => {
+  it('on one the system drew, the tap takes it off the tray and opens the centre', async () => {
     setup();
     await abrirApp();
-    act(() => cliente.receberMensagem(MENSAGEM));
-    await settle(() => desenhadas().length === 1);
     await mudarEstado('background');
-    await act(async () => cliente.tocarDesenhada('local:m-1'));
-    await settle();
-    expect(await pendente()).toBe('notificacoes');
+    await cliente.receberEmBackground(MENSAGEM);
+    expect(desenhadas()).toEqual([expect.objectContaining({ origem: 'sistema', channelId: 'alvorim' })]);
+    await cliente.tocarDesenhada('m-1');
+    await avancar(300);
+    expect(naCentral()).toBe(true);
+    expect(desenhadas()).toEqual([]);
+  });
+});
 
-    await mudarEstado('active');
-    await avancar(1000);
-    expect(naCentral()).toBe(false);
-    // The key waits for the next check: the next return to "active".
+describe('a data message while the app is not in front', () => {
+  it.each([
+    ['with data.title and data.body', { title: 'Seu vale', body: 'Já está disponível' }, 'Seu vale', 'Já está disponível'],
+    ['with neither', { origem: 'campanha' }, 'Nova notificação', 'Você tem uma nova mensagem'],
+  ])('%s: one banner, the app\'s, on "alvorim", and a tap on it opens the centre', async (_caso, data, titulo, corpo) => {
+    setup();
+    // What the entry module does when it loads.
+    registerBackgroundMessageHandler();
+    await abrirApp();
     await mudarEstado('background');
-    await mudarEstado('active');
+    await cliente.receberEmBackground({ messageId: 'd-1', data });
+    await settle();
+    expect(desenhadas()).toEqual([
+      expect.objectContaining({ identifier: 'local:d-1', channelId: 'alvorim', title: titulo, body: corpo }),
+    ]);
+
+    await cliente.tocarDesenhada('local:d-1');
     await avancar(300);
     expect(naCentral()).toBe(true);
   });
@@ -211,6 +252,21 @@ describe('a cold start from a tap', () => {
     expect(cliente.ultimaResposta()).toBeNull();
   });
 
+  it('a launch tap, a process death, a return through Recents: the centre does not open again', async () => {
+    setup();
+    cliente.setMensagemInicial(MENSAGEM);
+    const primeira = render(<App />);
+    await settle(naCentral);
+    primeira.unmount();
+
+    cliente.voltarDepoisDeMorrer();
+    render(<App />);
+    await settle(noInicio);
+    await avancar(1000);
+    expect(naCentral()).toBe(false);
+    expect(await pendente()).toBeNull();
+  });
+
   it('with permission refused the start-up sequence reads nothing, and the tap is forgotten all the same', async () => {
     cliente.setPermissao('denied');
     cliente.setMensagemInicial(MENSAGEM);
@@ -227,8 +283,7 @@ describe('a cold start from a tap', () => {
       return settle(() => desenhadas().length === 1).then(() => view.unmount());
     });
     cliente.setEstadoApp('background');
-    cliente.tocarDesenhada('local:m-1');
-    cliente.setEstadoApp('active');
+    await cliente.tocarDesenhada('local:m-1');
     render(<App />);
     await settle(naCentral);
     expect(naCentral()).toBe(true);
@@ -261,6 +316,29 @@ describe('a refused permission', () => {
     await settle();
     expect(desenhadas()).toEqual([]);
     expect(pedidosDaLista()).toBe(1);
+  });
+});
+
+describe('a refusal of the permission', () => {
+  it('is asked once over three starts; the centre then says so, "Ativar" opens the settings, and the band goes once it is given', async () => {
+    const ajustes = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    cliente.setPermissao('undetermined');
+    cliente.setRespostaDaPergunta('denied');
+    for (let inicio = 0; inicio < 2; inicio += 1) (await abrirApp()).unmount();
+    await abrirApp();
+    expect(cliente.perguntas()).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Central de Notificações/ }));
+    await settle(() => screen.queryByText('As notificações estão desligadas.') !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Ativar as notificações' }));
+    expect(ajustes).toHaveBeenCalledTimes(1);
+
+    // Given in the system's settings, another app: back here, the band goes.
+    await mudarEstado('background');
+    cliente.setPermissao('granted');
+    await mudarEstado('active');
+    await settle(() => screen.queryByText('As notificações estão desligadas.') === null);
+    expect(naCentral()).toBe(true);
   });
 });
 
@@ -298,27 +376,52 @@ describe('after maintenance', () => {
 });
 
 describe('lifetimes', () => {
-  it('the foreground subscriptions go with the app; the push tap handler stays', async () => {
+  it('every subscription goes with the app', async () => {
     const view = await abrirApp();
-    // Taps: the push tap handler, and the app's own notifications in front and from the background.
-    expect(cliente.inscricoes()).toEqual({ mensagem: 1, token: 1, abertura: 3 });
+    // Taps: one for pushes, one for the app's own notifications.
+    expect(cliente.inscricoes()).toEqual({ mensagem: 1, token: 1, abertura: 2 });
     view.unmount();
-    expect(cliente.inscricoes()).toEqual({ mensagem: 0, token: 0, abertura: 1 });
+    expect(cliente.inscricoes()).toEqual({ mensagem: 0, token: 0, abertura: 0 });
   });
 
-  it('the background handler logs only a data message, by its id; the system draws a notification message on "alvorim"', async () => {
+  it('in front, the app answers the library within its 3 seconds: the banner shows', async () => {
+    setup();
+    await abrirApp();
+    act(() => cliente.receberMensagem(MENSAGEM));
+    // Not a tick of the clock for the app's handler, then the library's limit passes.
+    await settle();
+    await avancar(LIMITE_HANDLER_MS);
+    expect(desenhadas()).toHaveLength(1);
+  });
+
+  it('with the app closed, the background handler draws a data message, once, on "alvorim"; the system draws a notification message', async () => {
+    // The app ran once, and made its channels; then it was closed.
+    (await abrirApp()).unmount();
+    linhas.length = 0;
+    cliente.setEstadoApp('background');
     registerBackgroundMessageHandler();
     await act(async () => {});
     const { notification: _parte, ...somenteDados } = MENSAGEM;
     await cliente.receberEmBackground({
       ...somenteDados,
-      data: { ...MENSAGEM.data, texto: MENSAGEM.notification.body },
+      data: { ...MENSAGEM.data, title: 'Vale disponível', message: 'Texto da biblioteca' },
     });
+    await settle();
     expect(linhas).toEqual(['Notificação recebida no background  m-1']);
+    // The library's own copy (with data.message) went to its silent channel; the app's shows.
+    expect(cliente.suprimidas()).toEqual([expect.objectContaining({ body: 'Texto da biblioteca' })]);
+    expect(desenhadas()).toEqual([
+      expect.objectContaining({
+        identifier: 'local:m-1',
+        channelId: 'alvorim',
+        title: 'Vale disponível',
+        body: 'Você tem uma nova mensagem',
+      }),
+    ]);
     expect(await pendente()).toBeNull();
 
-    await cliente.receberEmBackground(MENSAGEM);
+    await cliente.receberEmBackground({ ...MENSAGEM, messageId: 'm-2' });
     expect(linhas).toHaveLength(1);
-    expect(desenhadas()).toEqual([expect.objectContaining({ origem: 'sistema', channelId: 'alvorim' })]);
+    expect(desenhadas()[1]).toMatchObject({ identifier: 'm-2', origem: 'sistema', channelId: 'alvorim' });
   });
 });

@@ -14,6 +14,22 @@ export const CANAL_PRINCIPAL: NotificationChannel = {
   vibration: true,
 };
 
+/**
+ * The library's own channel for a notification that names no channel, or one that does not exist
+ * (BaseNotificationBuilder.kt). It draws a data message that reaches the app in the background
+ * there, itself, before the app's handler runs (ExpoHandlingDelegate.kt), with its text taken from
+ * `data.message`. Made silent here, so that the only banner is the app's own, on "alvorim". A user
+ * who turns it on in the system's settings sees such a message twice.
+ */
+export const CANAL_RESERVA_DA_BIBLIOTECA: NotificationChannel = {
+  id: 'expo_notifications_fallback_notification_channel',
+  name: 'Cópias internas (sempre desligado)',
+  importance: 'none',
+};
+
+/** The channels made at every start, and before a message in the background is drawn. */
+export const CANAIS: readonly NotificationChannel[] = [CANAL_PRINCIPAL, CANAL_RESERVA_DA_BIBLIOTECA];
+
 /** The press action of the app's local notifications: a press opens the notification centre. */
 export const ACAO_ABRIR_NOTIFICACAO = 'abrir_notificacao';
 

@@ -5,15 +5,17 @@ import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { describeError, logger } from '@/utils';
 
 import { concluirLeitura, lerMensagemInicial } from './mensagemInicial';
-import { CANAL_PRINCIPAL, notificacaoLocalDe } from './notificacaoLocal';
+import { CANAIS, notificacaoLocalDe } from './notificacaoLocal';
 
 type Unsubscribe = () => void;
 
 async function setupNotificationChannel(): Promise<void> {
-  try {
-    await localNotifications.createChannel(CANAL_PRINCIPAL);
-  } catch (error) {
-    logger.error('Notification setup error: ', describeError(error));
+  for (const canal of CANAIS) {
+    try {
+      await localNotifications.createChannel(canal);
+    } catch (error) {
+      logger.error('Notification setup error: ', describeError(error));
+    }
   }
 }
 

@@ -15,13 +15,12 @@ import type {
   NotificationContentInput,
   NotificationResponse,
 } from 'expo-notifications/build/Notifications.types';
-import { AppState } from 'react-native';
-
 import type {
   LocalNotification,
   LocalNotificationsModule,
   NotificationChannel,
   NotificationEvent,
+  PermissaoNotificacoes,
   Unsubscribe,
 } from './localNotificationsTypes';
 
@@ -29,6 +28,7 @@ export type {
   LocalNotification,
   NotificationChannel,
   NotificationEvent,
+  PermissaoNotificacoes,
   Unsubscribe,
 } from './localNotificationsTypes';
 
@@ -53,8 +53,16 @@ setNotificationHandler({
   },
 });
 
-const importancia = (value: NotificationChannel['importance'] | undefined) =>
-  value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
+const IMPORTANCIA = {
+  none: AndroidImportance.NONE,
+  default: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
+} as const;
+
+// No sound key is the system's default sound; "default" would be looked up as a raw resource of
+// that name, and the library logs that it is missing (NotificationChannelManagerModule.kt).
+const somDoCanal = (sound: NotificationChannel['sound']) =>
+  sound === undefined || sound === 'default' ? {} : { sound };
 
 function paraConteudo(notification: LocalNotification): NotificationContentInput {
   const pressActionId = notification.android?.pressActionId;
@@ -86,6 +94,7 @@ function dePressao(response: NotificationResponse): NotificationEvent {
   const { [CHAVE_ACAO]: acao, ...resto } = data;
   return {
     type: 'press',
+    identificador: identifier,
     pressActionId: typeof acao === 'string' ? acao : undefined,
     notification: {
       id: idDoApp(identifier),
@@ -96,28 +105,18 @@ function dePressao(response: NotificationResponse): NotificationEvent {
   };
 }
 
-// Presses on the app's own notifications; a press on a push is the push module's. The library has
-// one listener for both: whether the app was in front at the press decides which observer hears it.
-function ouvirPressoes(emFrente: boolean, observer: (event: NotificationEvent) => void): Unsubscribe {
-  const subscription = addNotificationResponseReceivedListener((response) => {
-    if (!isPropria(response.notification)) return;
-    if ((AppState.currentState === 'active') !== emFrente) return;
-    observer(dePressao(response));
-  });
-  return () => subscription.remove();
-}
-
 export const { localNotifications } = {
   localNotifications: {
     // Only reads the setting: the system's question is asked once, by the push module.
     async requestPermission(): Promise<boolean> {
       return (await getPermissionsAsync()).granted;
     },
+    permissao: async () => ((await getPermissionsAsync()).granted ? 'concedida' : 'recusada'),
     async createChannel(channel: NotificationChannel): Promise<string> {
       await setNotificationChannelAsync(channel.id, {
         name: channel.name,
-        importance: importancia(channel.importance),
-        sound: channel.sound ?? null,
+        importance: IMPORTANCIA[channel.importance],
+        ...somDoCanal(channel.sound),
         enableVibrate: channel.vibration ?? false,
       });
       return channel.id;
@@ -133,9 +132,12 @@ export const { localNotifications } = {
     // NotificationManagerCompat.cancelAll (ExpoPresentationDelegate.kt): every notification of the
     // app's package, those Firebase drew for a push in the background too.
     dismissAll: (): Promise<void> => dismissAllNotificationsAsync(),
-    onForegroundEvent: (observer: (event: NotificationEvent) => void): Unsubscribe =>
-      ouvirPressoes(true, observer),
-    onBackgroundEvent: (observer: (event: NotificationEvent) => Promise<void>): Unsubscribe =>
-      ouvirPressoes(false, (event) => void observer(event)),
+    // One listener for every response; a press on a push is the push module's.
+    onPress: (observer: (event: NotificationEvent) => void): Unsubscribe => {
+      const subscription = addNotificationResponseReceivedListener((response) => {
+        if (isPropria(response.notification)) observer(dePressao(response));
+      });
+      return () => subscription.remove();
+    },
   },
 } satisfies LocalNotificationsModule;

@@ -4,6 +4,7 @@ import type {
   LocalNotificationsModule,
   NotificationChannel,
   NotificationEvent,
+  PermissaoNotificacoes,
   Unsubscribe,
 } from './localNotificationsTypes';
 
@@ -11,20 +12,20 @@ export type {
   LocalNotification,
   NotificationChannel,
   NotificationEvent,
+  PermissaoNotificacoes,
   Unsubscribe,
 } from './localNotificationsTypes';
 
 export const { localNotifications } = {
   localNotifications: {
     requestPermission: async (): Promise<boolean> => false,
+    // The browser has no system permission for the app, and no settings page to send the user to.
+    permissao: async (): Promise<PermissaoNotificacoes> => 'sem-sistema',
     createChannel: async (channel: NotificationChannel): Promise<string> => channel.id,
     display: async (notification: LocalNotification): Promise<string> => notification.id ?? '',
     dismissAll: async (): Promise<void> => {},
-    onForegroundEvent:
+    onPress:
       (_observer: (event: NotificationEvent) => void): Unsubscribe =>
-      () => {},
-    onBackgroundEvent:
-      (_observer: (event: NotificationEvent) => Promise<void>): Unsubscribe =>
       () => {},
   },
 } satisfies LocalNotificationsModule;

@@ -7,8 +7,10 @@ export type NotificationChannel = {
   id: string;
   /** Shown to the user in the system's settings. */
   name: string;
-  importance: 'default' | 'high';
-  sound?: string;
+  /** "none": the system shows nothing posted to it. */
+  importance: 'none' | 'default' | 'high';
+  /** "default": the system's own sound; null: none. */
+  sound?: string | null;
   vibration?: boolean;
 };
 
@@ -30,7 +32,17 @@ export type LocalNotification = {
 
 /** A press on a shown notification, or anything else the service reports. */
 export type NotificationEvent =
-  { type: 'press'; pressActionId?: string; notification?: LocalNotification } | { type: 'other' };
+  | {
+      type: 'press';
+      pressActionId?: string;
+      notification?: LocalNotification;
+      /** The service's identifier of the shown notification, one per notification drawn. */
+      identificador?: string;
+    }
+  | { type: 'other' };
+
+/** Whether the app may show notifications; "sem-sistema" where there is no such setting (the browser). */
+export type PermissaoNotificacoes = 'concedida' | 'recusada' | 'sem-sistema';
 
 export type LocalNotificationsModule = {
   localNotifications: {
@@ -39,19 +51,20 @@ export type LocalNotificationsModule = {
      * the system's question is asked once, by the push-messaging module.
      */
     requestPermission(): Promise<boolean>;
+    /** The permission as it stands, read without asking. */
+    permissao(): Promise<PermissaoNotificacoes>;
     createChannel(channel: NotificationChannel): Promise<string>;
     display(notification: LocalNotification): Promise<string>;
-    /** Presses while the app is in front. */
-    onForegroundEvent(observer: (event: NotificationEvent) => void): Unsubscribe;
     /**
      * Takes every notification of the app off the system tray, the pushes the system drew
      * included: at the end of a session, so the next person on a shared phone sees none.
      */
     dismissAll(): Promise<void>;
     /**
-     * Presses that bring the app back from the background. A press that starts a closed app is the
-     * push module's launch message instead.
+     * Presses on the app's own notifications, with the app in front or not. Which it was says
+     * nothing: on Android 12 and later a tap first starts the library's forwarding activity, which
+     * pauses the app, so even a tap on a banner over the open app reaches it in the background.
      */
-    onBackgroundEvent(observer: (event: NotificationEvent) => Promise<void>): Unsubscribe;
+    onPress(observer: (event: NotificationEvent) => void): Unsubscribe;
   };
 };

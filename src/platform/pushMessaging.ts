@@ -118,12 +118,15 @@ export const { pushMessaging } = {
       return response && isToqueSimples(response) ? mensagemDe(response.notification) : null;
     },
     clearInitialNotification: (): void => clearLastNotificationResponse(),
-    // On Android 13+ the library asks for POST_NOTIFICATIONS, which the system shows only once;
-    // below 13 it answers from the app's notification setting without asking.
+    // On Android 13+ the library asks for POST_NOTIFICATIONS; below 13 it answers from the app's
+    // notification setting without asking. After one refusal Android still lets the app ask again
+    // (PermissionsService.kt: canAskAgain is shouldShowRequestPermissionRationale), and the question
+    // would come back at every start: it is put only while the answer is undetermined, which is
+    // until the first question (the service's didAsk).
     async requestPermission(): Promise<boolean> {
       const atual = await getPermissionsAsync();
       if (atual.granted) return true;
-      if (!atual.canAskAgain) return false;
+      if (atual.status !== 'undetermined') return false;
       return (await requestPermissionsAsync()).granted;
     },
     setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>): void => {

@@ -12,9 +12,11 @@ export type OpcoesRepeticao = {
 
 /**
  * Runs `tentativa` until it resolves true: after a false or a failure again after a growing wait,
- * at once when the app comes back to the front, and at once when the network returns. A phone on a
- * poor network gets there when it can, without a loop that drains its battery. Returns the function
- * that stops it; a try already running then ends unheard.
+ * at once when the app comes back to the front, and at once when the network returns from being
+ * gone (not at every network event: Android sends one for each change of link, and a phone moving
+ * between cells would try again at each). A phone on a poor network gets there when it can, without
+ * a loop that drains its battery. Returns the function that stops it; a try already running then
+ * ends unheard.
  */
 export function repetirAteConseguir(
   tentativa: () => Promise<boolean>,
@@ -50,8 +52,12 @@ export function repetirAteConseguir(
     const estadoApp = AppState.addEventListener('change', (estado) => {
       if (estado === 'active') void tentar();
     });
+    // Unknown until the first event: a try that failed may have failed for want of a network.
+    let isOnlineAntes = false;
     const cancelarRede = subscribeOnline((online) => {
-      if (online) void tentar();
+      const isVolta = online && !isOnlineAntes;
+      isOnlineAntes = online;
+      if (isVolta) void tentar();
     });
     cancelarEventos = () => {
       estadoApp.remove();

@@ -2,7 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ErrorPage, FALHA_NOTIFICACOES, FalhaCarregamento, HeaderBar, IMAGES } from '@/components';
+import {
+  ErrorPage,
+  FaixaNotificacoesDesligadas,
+  FALHA_NOTIFICACOES,
+  FalhaCarregamento,
+  HeaderBar,
+  IMAGES,
+} from '@/components';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
 import type { Notificacao } from '@/models';
 import { colors } from '@/theme';
@@ -70,6 +77,7 @@ export function CentralNotificacao() {
   return (
     <View style={styles.tela}>
       <HeaderBar title="Central de Notificações" />
+      <FaixaNotificacoesDesligadas />
       <FlatList
         testID="lista-notificacoes"
         data={centralNotificacoes}
