@@ -162,7 +162,11 @@ function criarDispositivo() {
     return estado.canais.get(reserva)!;
   };
 
-  const desenhar = (notificacao: Registro, origem: NotificacaoDesenhada['origem'], mensagem?: MensagemPush) => {
+  const desenhar = (
+    notificacao: Registro,
+    origem: NotificacaoDesenhada['origem'],
+    mensagem?: MensagemPush,
+  ) => {
     const request = notificacao.request as Registro;
     const content = request.content as Registro;
     const trigger = (request.trigger ?? {}) as Registro;
@@ -496,7 +500,10 @@ function criarDispositivo() {
      * intent), pauses the app first if it was in front; then the response and the return to
      * "active" arrive in the order given.
      */
-    tocarDesenhada(identifier: string, { android = 14, primeiro = 'resposta' }: OpcoesToque = {}) {
+    tocarDesenhada(
+      identifier: string,
+      { android = 14, primeiro = 'resposta' }: OpcoesToque = {},
+    ): () => void {
       const indice = estado.bandeja.findIndex((n) => n.identifier === identifier);
       if (indice < 0) throw new Error(`Nenhuma notificação "${identifier}" na bandeja.`);
       const [desenhada] = estado.bandeja.splice(indice, 1);
@@ -513,7 +520,8 @@ function criarDispositivo() {
       if (appEmFrente() && (desenhada.origem === 'sistema' || android >= 12)) mudarEstadoApp('background');
       if (primeiro === 'ativo') mudarEstadoApp('active');
       responder(notificacao, true);
-      mudarEstadoApp('active');
+      // The return to "active" that follows the response, for the caller to let arrive later.
+      return () => mudarEstadoApp('active');
     },
     /** Firebase's new token (FirebaseMessagingDelegate.onNewToken): later requests give it too. */
     renovarToken(token: string) {

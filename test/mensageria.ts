@@ -8,6 +8,9 @@
  *   cliente.tocarNotificacao(mensagem);         // a tap brings the app back from the background
  *   expect(cliente.bandeja()).toHaveLength(1);  // what the phone draws
  */
+// The process's own timers: a test's fake clock replaces only the global ones.
+import { setImmediate as setImmediateReal } from 'node:timers';
+
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -67,9 +70,20 @@ export const clienteMensageria = {
   receberMensagem: (mensagem: MensagemPush) => dispositivo.receberMensagem(mensagem),
   /** A tap on a push notification that brings the app back from the background. */
   tocarNotificacao: (mensagem: MensagemPush) => dispositivo.tocarPush(mensagem),
-  /** A tap on a notification the phone drew, by its identifier (see the device for the options). */
-  tocarDesenhada: (identifier: string, opcoes?: OpcoesToque) =>
-    act(() => dispositivo.tocarDesenhada(identifier, opcoes)),
+  /**
+   * A tap on a notification the phone drew, by its identifier (see the device for the options).
+   * What reaches the app first is handled, the plain store's answers included, before the next.
+   */
+  async tocarDesenhada(identifier: string, opcoes?: OpcoesToque) {
+    let ativar = () => {};
+    act(() => {
+      ativar = dispositivo.tocarDesenhada(identifier, opcoes);
+    });
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await new Promise<void>((done) => setImmediateReal(done));
+    });
+    act(() => ativar());
+  },
   /** A process death, and the return through Recents. */
   voltarDepoisDeMorrer: () => dispositivo.voltarDepoisDeMorrer(),
   renovarToken: (token: string) => dispositivo.renovarToken(token),

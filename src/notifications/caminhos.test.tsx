@@ -139,7 +139,10 @@ describe('a message while the app is open', () => {
 
 describe("a tap on the app's own banner", () => {
   it.each([
-    ['Android 14, the response before the return to "active"', { android: 14, primeiro: 'resposta' as const }],
+    [
+      'Android 14, the response before the return to "active"',
+      { android: 14, primeiro: 'resposta' as const },
+    ],
     ['Android 14, the return to "active" before the response', { android: 14, primeiro: 'ativo' as const }],
     ['Android 11, no pause', { android: 11 }],
   ])('over the open app, %s: the centre opens, once', async (_caso, opcoes) => {
@@ -206,24 +209,37 @@ describe('a tap on a push from the background', () => {
 
 describe('a data message while the app is not in front', () => {
   it.each([
-    ['with data.title and data.body', { title: 'Seu vale', body: 'Já está disponível' }, 'Seu vale', 'Já está disponível'],
+    [
+      'with data.title and data.body',
+      { title: 'Seu vale', body: 'Já está disponível' },
+      'Seu vale',
+      'Já está disponível',
+    ],
     ['with neither', { origem: 'campanha' }, 'Nova notificação', 'Você tem uma nova mensagem'],
-  ])('%s: one banner, the app\'s, on "alvorim", and a tap on it opens the centre', async (_caso, data, titulo, corpo) => {
-    setup();
-    // What the entry module does when it loads.
-    registerBackgroundMessageHandler();
-    await abrirApp();
-    await mudarEstado('background');
-    await cliente.receberEmBackground({ messageId: 'd-1', data });
-    await settle();
-    expect(desenhadas()).toEqual([
-      expect.objectContaining({ identifier: 'local:d-1', channelId: 'alvorim', title: titulo, body: corpo }),
-    ]);
+  ])(
+    '%s: one banner, the app\'s, on "alvorim", and a tap on it opens the centre',
+    async (_caso, data, titulo, corpo) => {
+      setup();
+      // What the entry module does when it loads.
+      registerBackgroundMessageHandler();
+      await abrirApp();
+      await mudarEstado('background');
+      await cliente.receberEmBackground({ messageId: 'd-1', data });
+      await settle();
+      expect(desenhadas()).toEqual([
+        expect.objectContaining({
+          identifier: 'local:d-1',
+          channelId: 'alvorim',
+          title: titulo,
+          body: corpo,
+        }),
+      ]);
 
-    await cliente.tocarDesenhada('local:d-1');
-    await avancar(300);
-    expect(naCentral()).toBe(true);
-  });
+      await cliente.tocarDesenhada('local:d-1');
+      await avancar(300);
+      expect(naCentral()).toBe(true);
+    },
+  );
 });
 
 describe('a cold start from a tap', () => {

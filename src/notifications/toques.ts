@@ -40,7 +40,10 @@ async function isNovo(identificador: string | undefined): Promise<boolean> {
   if (!identificador) return true;
   const tratados = await lerTratados();
   if (tratados.includes(identificador)) return false;
-  await AsyncStorage.setItem(TOQUES_TRATADOS_KEY, JSON.stringify([identificador, ...tratados].slice(0, LEMBRADOS)));
+  await AsyncStorage.setItem(
+    TOQUES_TRATADOS_KEY,
+    JSON.stringify([identificador, ...tratados].slice(0, LEMBRADOS)),
+  );
   return true;
 }
 

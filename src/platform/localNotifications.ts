@@ -20,7 +20,6 @@ import type {
   LocalNotificationsModule,
   NotificationChannel,
   NotificationEvent,
-  PermissaoNotificacoes,
   Unsubscribe,
 } from './localNotificationsTypes';
 

@@ -4,6 +4,7 @@ import { CANAIS } from '@/notifications/notificacaoLocal';
 
 import { CANAL_RESERVA, clienteMensageria, usarClienteMensageria } from '../../test/mensageria';
 
+// eslint-disable-next-line import/no-duplicates
 import { localNotifications } from './localNotifications';
 // Lint resolves the plain name to the browser twin too; jest takes the native module.
 // eslint-disable-next-line import/no-duplicates
@@ -11,6 +12,7 @@ import { pushMessaging } from './pushMessaging';
 // The browser build's twin, loaded by its own name: jest never picks .web.ts by itself.
 // eslint-disable-next-line import/no-duplicates
 import { pushMessaging as pushMessagingWeb } from './pushMessaging.web';
+// eslint-disable-next-line import/no-duplicates
 import { localNotifications as localNotificationsWeb } from './localNotifications.web';
 
 usarClienteMensageria();
@@ -36,7 +38,7 @@ describe('permission (Android 13+: the app asks once, though Android would let i
   });
 });
 
-it('creates the app\'s channels: "alvorim" with the system\'s own sound, and the library\'s fallback silenced', async () => {
+it("creates the app's channels: \"alvorim\" with the system's own sound, and the library's fallback silenced", async () => {
   const erros = jest.spyOn(console, 'error').mockImplementation(() => {});
   try {
     for (const canal of CANAIS) await localNotifications.createChannel(canal);
