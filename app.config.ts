@@ -188,7 +188,6 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
     android: {
       package: PACKAGE,
       versionCode: 1,
@@ -243,6 +242,8 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
           defaultChannel: aplicativo.canalNotificacoes,
         },
       ],
+      './plugins/withFirebaseSemAutoInit',
+      './plugins/withTemaClaro',
       './plugins/withQuorviQueries',
       ['./plugins/withBlockedComponents', { components: BLOCKED_COMPONENTS }],
       // R8 shrinks code and resources of the release build; each library's own keep rules

@@ -61,6 +61,7 @@ const ALLOWED = {
 const FCM_ICON = 'com.google.firebase.messaging.default_notification_icon';
 const FCM_COLOR = 'com.google.firebase.messaging.default_notification_color';
 const FCM_CHANNEL = 'com.google.firebase.messaging.default_notification_channel_id';
+const FCM_AUTO_INIT = 'firebase_messaging_auto_init_enabled';
 const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Settings a profile must not inherit from the shell that runs the check.
@@ -163,6 +164,13 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
     report(profile, false, `prebuild failed (exit ${prebuild.status})`);
     return;
   }
+  // The CLI marks what the app config asks for and the project cannot do with "»".
+  const avisos = prebuild.output.split('\n').filter((linha) => linha.trimStart().startsWith('»'));
+  report(
+    profile,
+    avisos.length === 0,
+    `prebuild warnings: ${avisos.length === 0 ? 'none' : avisos.join(' | ')}`,
+  );
 
   const config = createAppConfig(settings, project);
   const android = path.join(project, 'android');
@@ -271,6 +279,18 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
   checkNotificationIcon(profile, android, metaData);
   checkNotificationColor(profile, android, metaData);
   checkDefaultChannel(profile, metaData);
+  report(
+    profile,
+    metaData.get(FCM_AUTO_INIT)?.['android:value'] === 'false',
+    `Firebase auto-init: ${FCM_AUTO_INIT} ${metaData.get(FCM_AUTO_INIT)?.['android:value'] ?? '(not set, on)'}, must be false`,
+  );
+  const estilos = readFileSync(path.join(android, 'app/src/main/res/values/styles.xml'), 'utf8');
+  const tema = estilos.match(/<style name="AppTheme" parent="([^"]*)"/)?.[1];
+  report(
+    profile,
+    tema === 'Theme.AppCompat.Light.NoActionBar',
+    `app theme: ${tema ?? '(none)'}, light whatever the system's mode`,
+  );
   checkMessagingService(profile);
   checkNoNotifee(profile, android);
 
