@@ -25,14 +25,14 @@ describe('processarStatus', () => {
     expect(processarStatus({ status, fimDeValidade: fim })).toBe(esperado);
   });
 
-  it('shows an issued voucher that has already ended, once promoted, as expiring soon', () => {
+  it('shows an issued voucher that has already ended, once read against today, as expired, never as expiring soon', () => {
     const promovido = promoverStatusVale({
       codParcela: '1',
       status: 'ENVIADO',
       inicioDeValidade: '01/02/2026',
       fimDeValidade: ONTEM,
     });
-    expect(processarStatus(promovido)).toBe(StatusControle.EXPIRA_BREVE);
+    expect(processarStatus(promovido)).toBe(StatusControle.VENCIDO);
   });
 
   it('reads an end date that is not text as text instead of failing', () => {

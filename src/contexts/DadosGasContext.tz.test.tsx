@@ -122,7 +122,8 @@ describe('DadosGasProvider', () => {
       ['c', 'ENVIADO'],
       ['d', 'DISPONIVEL'],
       ['e', 'RESGATADO'],
-      ['f', 'DISPONIVEL'],
+      // Issued, and its start and end both passed: expired, both steps at once.
+      ['f', 'VENCIDO'],
     ]);
     expect(vales?.valesPage.content?.[4].compra).toEqual({ ...compra, logradouro: '', razaoSocial: '' });
     expect(vales).toMatchObject({

@@ -64,19 +64,34 @@ function meiaNoite(valor: unknown): number | undefined {
   return Number.isNaN(tempo) ? undefined : tempo;
 }
 
-function hojeMeiaNoite(): number {
-  const agora = new Date();
-  return dataLocal(agora.getFullYear(), agora.getMonth() + 1, agora.getDate()).getTime();
+function hojeMeiaNoite(hoje: Date): number {
+  return dataLocal(hoje.getFullYear(), hoje.getMonth() + 1, hoje.getDate()).getTime();
 }
 
-/** True when the day is before today. */
-export function isDataExpirada(data: Date | string): boolean {
-  const dia = meiaNoite(data);
-  return dia !== undefined && dia < hojeMeiaNoite();
+/** True when the value names a day at all. */
+export function isDataLegivel(data: unknown): boolean {
+  return meiaNoite(data) !== undefined;
 }
 
-/** True when the day has been reached: today or before. */
-export function isDataValida(data: Date | string): boolean {
+/** True when the day is before today (or before `hoje`'s day). */
+export function isDataExpirada(data: Date | string, hoje: Date = new Date()): boolean {
   const dia = meiaNoite(data);
-  return dia !== undefined && dia <= hojeMeiaNoite();
+  return dia !== undefined && dia < hojeMeiaNoite(hoje);
+}
+
+/** True when the day has been reached: today (or `hoje`'s day) or before. */
+export function isDataValida(data: Date | string, hoje: Date = new Date()): boolean {
+  const dia = meiaNoite(data);
+  return dia !== undefined && dia <= hojeMeiaNoite(hoje);
+}
+
+/** The local day of a moment, as "yyyy-MM-dd": what changes at midnight. */
+export function chaveDoDia(momento: Date): string {
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return `${momento.getFullYear()}-${dois(momento.getMonth() + 1)}-${dois(momento.getDate())}`;
+}
+
+/** The moment of the next local midnight after `momento`. */
+export function proximaMeiaNoite(momento: Date): Date {
+  return dataLocal(momento.getFullYear(), momento.getMonth() + 1, momento.getDate() + 1);
 }

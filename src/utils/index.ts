@@ -17,7 +17,15 @@ export {
 export { isPlainObject } from './isPlainObject';
 export { buildUrlComParam } from './url';
 export type { ParametrosUrl } from './url';
-export { getDiasEntre, isDataExpirada, isDataValida, parseDataBrasileira } from './datas';
+export {
+  chaveDoDia,
+  getDiasEntre,
+  isDataExpirada,
+  isDataLegivel,
+  isDataValida,
+  parseDataBrasileira,
+  proximaMeiaNoite,
+} from './datas';
 export { promoverStatusVale, promoverVales, temValeResgatadoValido } from './vales/regras';
 export { StatusControle } from './vales/statusControle';
 export { parseLinebreak } from './parseLinebreak';

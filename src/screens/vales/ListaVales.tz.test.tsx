@@ -288,16 +288,13 @@ describe('ListaVales', () => {
     ] as unknown as Vale[];
     const user = setup();
     await renderLista(comVales(BENEFICIARIA, ruins));
+    // Without a readable end day neither is redeemable: nobody could say until when.
     expect(
-      screen.getByRole('button', {
-        name: 'Vale, Disponível para resgate, Válido a partir de, Válido até, Detalhes',
-      }),
-    ).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', {
+      screen.getAllByRole('button', {
         name: 'Vale, Disponível em breve, Válido a partir de, Válido até, Detalhes',
       }),
-    ).toBeOnTheScreen();
+    ).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: /Disponível para resgate/ })).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Vale,/ })).toHaveLength(2);
     await user.press(screen.getByRole('tab', { name: 'Histórico' }));
     expect(

@@ -1,24 +1,29 @@
 import { ValeStatus, type DadosVales, type Vale } from '@/models';
 
-import { isDataExpirada, isDataValida, parseDataBrasileira } from '../datas';
+import { isDataExpirada, isDataLegivel, isDataValida, parseDataBrasileira } from '../datas';
 
 /**
- * Corrects a fresh voucher's server status against today's calendar: an issued voucher whose start
- * day has come is redeemable, a redeemable one whose end day has passed is expired. At most one step.
+ * A voucher's server status read against the calendar of `hoje`, however long ago the gateway
+ * sent it: one whose end day has passed is expired (also one that was only issued, its start and
+ * end both passed); an issued one whose start day has come is redeemable. One without a readable
+ * end day is never redeemable: nobody could say until when.
  */
-export function promoverStatusVale(vale: Vale): Vale {
-  if (vale.status === ValeStatus.ENVIADO && isDataValida(String(vale.inicioDeValidade))) {
-    return { ...vale, status: ValeStatus.DISPONIVEL };
+export function promoverStatusVale(vale: Vale, hoje: Date = new Date()): Vale {
+  if (vale.status !== ValeStatus.ENVIADO && vale.status !== ValeStatus.DISPONIVEL) return vale;
+  const fim = String(vale.fimDeValidade);
+  if (!isDataLegivel(fim)) {
+    return vale.status === ValeStatus.DISPONIVEL ? { ...vale, status: ValeStatus.ENVIADO } : vale;
   }
-  if (vale.status === ValeStatus.DISPONIVEL && isDataExpirada(String(vale.fimDeValidade))) {
-    return { ...vale, status: ValeStatus.VENCIDO };
+  if (isDataExpirada(fim, hoje)) return { ...vale, status: ValeStatus.VENCIDO };
+  if (vale.status === ValeStatus.ENVIADO && isDataValida(String(vale.inicioDeValidade), hoje)) {
+    return { ...vale, status: ValeStatus.DISPONIVEL };
   }
   return vale;
 }
 
-/** A copy of the data with every voucher promoted, in the server's order. */
-export function promoverVales(dados: DadosVales): DadosVales {
-  const content = (dados.valesPage.content ?? []).map(promoverStatusVale);
+/** A copy of the data with every voucher read against `hoje`, in the server's order. */
+export function promoverVales(dados: DadosVales, hoje: Date = new Date()): DadosVales {
+  const content = (dados.valesPage.content ?? []).map((vale) => promoverStatusVale(vale, hoje));
   return { ...dados, valesPage: { ...dados.valesPage, content } };
 }
 

@@ -23,18 +23,28 @@ describe('client promotion', () => {
     ['ENVIADO', AMANHA, '30/04/2026', 'ENVIADO'],
     ['ENVIADO', HOJE, '30/04/2026', 'DISPONIVEL'],
     ['ENVIADO', '6/3/2026', '30/04/2026', 'DISPONIVEL'],
-    // Only one step per load: an issued voucher whose end has also passed is redeemable, not expired.
-    ['ENVIADO', '01/02/2026', ONTEM, 'DISPONIVEL'],
+    // Both steps at once: an issued voucher whose end has also passed is expired.
+    ['ENVIADO', '01/02/2026', ONTEM, 'VENCIDO'],
     ['ENVIADO', 'sem data', '30/04/2026', 'ENVIADO'],
+    // Nobody could say until when: never redeemable.
+    ['ENVIADO', HOJE, 'sem data', 'ENVIADO'],
+    ['ENVIADO', HOJE, '', 'ENVIADO'],
     ['DISPONIVEL', '01/03/2026', HOJE, 'DISPONIVEL'],
     ['DISPONIVEL', '01/03/2026', ONTEM, 'VENCIDO'],
-    ['DISPONIVEL', '01/03/2026', 'sem data', 'DISPONIVEL'],
+    ['DISPONIVEL', '01/03/2026', 'sem data', 'ENVIADO'],
     ['RESGATADO', '01/02/2026', ONTEM, 'RESGATADO'],
     ['VENCIDO', '01/03/2026', AMANHA, 'VENCIDO'],
     ['REJEITADO', '01/03/2026', ONTEM, 'REJEITADO'],
     ['SUSPENSO', '01/03/2026', ONTEM, 'SUSPENSO'],
   ])('%s from %s to %s becomes %s', (status, inicio, fim, esperado) => {
     expect(promoverStatusVale(vale(status, inicio, fim)).status).toBe(esperado);
+  });
+
+  it('reads the data against the day it is given, not the day it was fetched', () => {
+    const guardado = vale('ENVIADO', '20/03/2026', '25/03/2026');
+    expect(promoverStatusVale(guardado, new Date(2026, 2, 19, 23, 59)).status).toBe('ENVIADO');
+    expect(promoverStatusVale(guardado, new Date(2026, 2, 20, 0, 0)).status).toBe('DISPONIVEL');
+    expect(promoverStatusVale(guardado, new Date(2026, 2, 26, 0, 0)).status).toBe('VENCIDO');
   });
 
   it('keeps the order, the other fields and the rest of the answer, and changes nothing in place', () => {
