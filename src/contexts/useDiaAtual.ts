@@ -20,7 +20,7 @@ export function useDiaAtual(): string {
   const [dia, setDia] = useState(() => chaveDoDia(new Date()));
   useEffect(() => {
     const ler = () => setDia(chaveDoDia(new Date()));
-    const aMeiaNoite = setTimeout(ler, 0x7fffffff);
+    const aMeiaNoite = setTimeout(ler, proximaMeiaNoite(new Date()).getTime() - Date.now());
     const assinatura = AppState.addEventListener('change', (estado) => {
       if (estado === 'active') ler();
     });
