@@ -7,9 +7,13 @@ import { valesService } from '@/services/valesService';
 import { describeError, logger, promoverVales } from '@/utils';
 
 import { useAuth } from './AuthContext';
+import { diaDaChave, useDiaAtual } from './useDiaAtual';
 
 export type DadosGasContextValue = {
-  /** The last data the gateway gave, with promoted statuses; kept through a failed refetch. */
+  /**
+   * The last data the gateway gave, its statuses read against today; kept through a failed
+   * refetch, and read again when the day changes.
+   */
   vales: DadosVales | null;
   /** No data yet and a load is running. */
   loading: boolean;
@@ -32,8 +36,8 @@ export const valesKeys = {
 async function consultar(cpf: string | undefined): Promise<DadosVales> {
   if (!cpf) throw new Error('Usuário sem CPF');
   try {
-    // Promoted once per load: a day that passes while the data is held changes nothing.
-    return promoverVales(await valesService.consultaVales(cpf));
+    // Kept as sent: the statuses are read against the day they are shown (`select`).
+    return await valesService.consultaVales(cpf);
   } catch (falha) {
     // The HTTP client has logged failed requests already; only the others are written here.
     if (!isAxiosError(falha)) logger.warn('Erro ao carregar os vales:', describeError(falha));
@@ -50,9 +54,13 @@ export function DadosGasProvider({ children }: DadosGasProviderProps) {
   const { user } = useAuth();
   // The user of the mount: a session change mounts a new provider.
   const [cpf] = useState(() => user?.cpf ?? '');
+  // A copy kept for days, or an app left open over midnight, is read against the day it is shown.
+  const dia = useDiaAtual();
+  const lerNoDia = useCallback((dados: DadosVales) => promoverVales(dados, diaDaChave(dia)), [dia]);
   const query = useQuery({
     queryKey: valesKeys.lista(cpf),
     queryFn: () => consultar(cpf),
+    select: lerNoDia,
   });
   const { data, isFetching, isError, dataUpdatedAt, refetch: refetchQuery } = query;
 
