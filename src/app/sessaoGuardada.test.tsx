@@ -26,7 +26,7 @@ import { BENEFICIARIA, comVales, vale } from '../../test/vales';
 usarRelogioFixo();
 const alerta = usarAlerta();
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const DATA = 'Não foi possível atualizar. Estes dados são de 16/03/2026, 10:00:00.';
+const DATA = 'Não foi possível atualizar. Dados de 16/03/2026 às 10:00.';
 
 const sessao: { atual: Partial<AuthContextValue> } = { atual: {} };
 function Sonda() {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, CustomText } from '@/theme';
-import { formatarDataCompleta } from '@/utils';
+import { formatarDataHora } from '@/utils';
 
 import { QuadroMensagem } from './QuadroMensagem';
 
@@ -10,12 +10,15 @@ export type FaixaDadosAntigosProps = {
   atualizadoEm: number;
 };
 
-/** Over data kept from an earlier load, after the latest load failed: says how old it is. */
+/**
+ * Over data kept from an earlier load, after the latest load failed: says how old it is, by the
+ * time of the answer it stands for. "Sem conexão" is the layout's own band.
+ */
 export function FaixaDadosAntigos({ atualizadoEm }: FaixaDadosAntigosProps) {
   return (
     <QuadroMensagem tipo="warning">
       <CustomText style={styles.texto} accessibilityLiveRegion="polite">
-        {`Não foi possível atualizar. Estes dados são de ${formatarDataCompleta(new Date(atualizadoEm))}.`}
+        {`Não foi possível atualizar. Dados de ${formatarDataHora(new Date(atualizadoEm))}.`}
       </CustomText>
     </QuadroMensagem>
   );

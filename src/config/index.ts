@@ -4,6 +4,7 @@ export { BeneficiosConfigProvider } from './BeneficiosConfigProvider';
 export {
   CONFIG_KEYS,
   getConfigValue,
+  MSG_ESPERA_BENEFICIO_PADRAO,
   refreshAndGetConfig,
   useRemoteConfigSettled,
   useRemoteConfigValues,

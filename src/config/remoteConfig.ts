@@ -9,6 +9,10 @@ import { createConfigContext } from './createConfigContext';
 
 export type { RemoteConfigValue } from '@/platform/remoteConfig';
 
+/** What a family waiting for its entry reads by default: it promises a month (see its screen). */
+export const MSG_ESPERA_BENEFICIO_PADRAO =
+  'A sua família irá receber o benefício até março de 2026. Agora é só aguardar!';
+
 // In configured texts "||" stands for a line break; the update gate turns it into one.
 export const CONFIG_SCHEMA = defineConfigSchema({
   VERSAO_MINIMA: configEntry.text('0.0.1'),
@@ -23,9 +27,7 @@ export const CONFIG_SCHEMA = defineConfigSchema({
   MANUTENCAO_TEMPORARIA: configEntry.boolean(false),
   // Texts that the calendar overtakes, so the programme can change them without a release.
   /** What a family waiting for its entry reads. */
-  MSG_ESPERA_BENEFICIO: configEntry.text(
-    'A sua família irá receber o benefício até março de 2026. Agora é só aguardar!',
-  ),
+  MSG_ESPERA_BENEFICIO: configEntry.text(MSG_ESPERA_BENEFICIO_PADRAO),
   /** The launch notice: its title, then one line per "||". */
   MSG_FASE_IMPLEMENTACAO: configEntry.text(
     'O Programa Lumara está em fase de implementação até março de 2026:' +

@@ -18,6 +18,8 @@ export type NotificacaoContextValue = {
   carregandoNotificacoes: boolean;
   /** The last load failed (a list already held stays in `centralNotificacoes`). */
   falhaNotificacoes: boolean;
+  /** When the list on screen was fetched (ms since the epoch); null without one. */
+  atualizadoEm: number | null;
 };
 
 const SEM_NOTIFICACOES: Notificacao[] = [];
@@ -28,6 +30,7 @@ const EMPTY: NotificacaoContextValue = {
   recarregarNotificacoes: () => {},
   carregandoNotificacoes: false,
   falhaNotificacoes: false,
+  atualizadoEm: null,
 };
 
 const NotificacaoContext = createContext<NotificacaoContextValue>(EMPTY);
@@ -54,7 +57,7 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
 
   // Only the data and the status are read: a refetch that brings the same list draws nothing anew.
-  const { data, status } = useQuery({
+  const { data, status, dataUpdatedAt } = useQuery({
     queryKey: notificacoesKeys.lista(cpf),
     queryFn: () => carregaNotificacoes(cpf),
     // Nobody to ask for without a CPF.
@@ -94,6 +97,7 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
     recarregarNotificacoes,
     carregandoNotificacoes: cpf !== '' && status === 'pending',
     falhaNotificacoes: status === 'error',
+    atualizadoEm: Array.isArray(data) ? dataUpdatedAt : null,
   };
 
   return <NotificacaoContext.Provider value={value}>{children}</NotificacaoContext.Provider>;

@@ -77,6 +77,7 @@ function renderApp(
                 recarregarNotificacoes: () => {},
                 carregandoNotificacoes: false,
                 falhaNotificacoes: false,
+                atualizadoEm: null,
               }}
             >
               <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>

@@ -144,6 +144,7 @@ const FORMATO_DATA_HORA: Intl.DateTimeFormatOptions = {
   hourCycle: 'h23',
 };
 const FORMATO_EXTENSO: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+const FORMATO_HORA: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
 
 // A number is an instant (the gateway's cache date has come as one): milliseconds, or seconds
 // when it is too small to be milliseconds of this century. Outside 2000–2099 it reads as nothing.
@@ -179,6 +180,12 @@ export function formatarData(data: unknown): string {
 /** The short date and the time with seconds, in the platform's pt-BR form. */
 export function formatarDataCompleta(data: unknown): string {
   return formatarComo(data, FORMATO_DATA_HORA);
+}
+
+/** A moment as "16/03/2026 às 10:00": how the app says when kept data is from. */
+export function formatarDataHora(data: unknown): string {
+  const dia = formatarData(data);
+  return dia === '' ? '' : `${dia} às ${formatarComo(data, FORMATO_HORA)}`;
 }
 
 /** 16/03/2026 as "16 de março de 2026". */

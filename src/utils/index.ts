@@ -8,6 +8,7 @@ export {
   formatarCpf,
   formatarData,
   formatarDataCompleta,
+  formatarDataHora,
   formatarDataExtenso,
   formatarProcesso,
   formatarTelefone,

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import {
   ErrorPage,
+  FaixaDadosAntigos,
   FaixaNotificacoesDesligadas,
   FALHA_NOTIFICACOES,
   FalhaCarregamento,
@@ -40,8 +41,13 @@ const chaveDe = (item: Notificacao, index: number) =>
 
 /** The notification centre, in the gateway's order; a row opens its detail. */
 export function CentralNotificacao() {
-  const { centralNotificacoes, recarregarNotificacoes, carregandoNotificacoes, falhaNotificacoes } =
-    useNotificacoes();
+  const {
+    centralNotificacoes,
+    recarregarNotificacoes,
+    carregandoNotificacoes,
+    falhaNotificacoes,
+    atualizadoEm,
+  } = useNotificacoes();
   const navigation = useNavigation();
   const [isAtualizando, setAtualizando] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -78,6 +84,11 @@ export function CentralNotificacao() {
     <View style={styles.tela}>
       <HeaderBar title="Central de Notificações" />
       <FaixaNotificacoesDesligadas />
+      {falhaNotificacoes && !isVazia && atualizadoEm ? (
+        <View style={styles.faixa}>
+          <FaixaDadosAntigos atualizadoEm={atualizadoEm} />
+        </View>
+      ) : null}
       <FlatList
         testID="lista-notificacoes"
         data={centralNotificacoes}
@@ -110,4 +121,5 @@ const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: colors.white },
   separador: { height: 1, backgroundColor: colors.borderGray },
   vazia: { flexGrow: 1 },
+  faixa: { padding: 16, paddingBottom: 0 },
 });

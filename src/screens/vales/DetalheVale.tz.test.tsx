@@ -142,9 +142,7 @@ describe('the person block', () => {
     await act(() => tela.queryClient.refetchQueries());
     await settle();
     expect(screen.getByText(/^Atualizado em: 16\/03\/2026,? 10:00:00$/)).toBeOnTheScreen();
-    expect(
-      screen.getByText(/^Não foi possível atualizar\. Estes dados são de 16\/03\/2026/),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(/^Não foi possível atualizar\. Dados de 16\/03\/2026 às/)).toBeOnTheScreen();
   });
 
   it.each([

@@ -137,7 +137,7 @@ export function ListaVales() {
         ) : !vales ? (
           <FalhaCarregamento mensagem={FALHA_VALES} onTentarNovamente={() => void refetch?.()} />
         ) : !temPagina(vales) ? (
-          <QuadroSemValeDisponivel />
+          <QuadroSemValeDisponivel atualizadoEm={atualizadoEm ?? null} />
         ) : lista.length > 0 ? (
           lista.map((vale, indice) => <ValeListItem key={chaves[indice]} vale={vale} />)
         ) : (

@@ -6,8 +6,13 @@ import { formatarDataCompleta } from '@/utils';
 
 import { ChamadaVales } from './ChamadaVales';
 
-/** The voucher list's card for a person without any voucher. */
-export function QuadroSemValeDisponivel() {
+export type QuadroSemValeDisponivelProps = {
+  /** When the gateway gave the answer on screen (ms since the epoch); null without one. */
+  atualizadoEm: number | null;
+};
+
+/** The voucher list's card for a person without any voucher, dated by the answer it stands for. */
+export function QuadroSemValeDisponivel({ atualizadoEm }: QuadroSemValeDisponivelProps) {
   return (
     <QuadroDestaque
       espaco={16}
@@ -27,9 +32,11 @@ export function QuadroSemValeDisponivel() {
         botao="Detalhes"
         accessibilityLabel="Detalhes sobre a situação dos seus vales"
       />
-      <CustomText
-        style={styles.pesquisa}
-      >{`Pesquisa realizada em ${formatarDataCompleta(new Date())}`}</CustomText>
+      {atualizadoEm !== null ? (
+        <CustomText
+          style={styles.pesquisa}
+        >{`Pesquisa realizada em ${formatarDataCompleta(new Date(atualizadoEm))}`}</CustomText>
+      ) : null}
     </QuadroDestaque>
   );
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, IMAGES, Ilustracao, QuadroLink } from '@/components';
-import { LINKS, useRemoteConfigValues } from '@/config';
+import { Button, FaixaDadosAntigos, IMAGES, Ilustracao, QuadroLink } from '@/components';
+import { LINKS, MSG_ESPERA_BENEFICIO_PADRAO, useRemoteConfigValues } from '@/config';
+import { useDadosGas } from '@/contexts/DadosGasContext';
 import type { Criterio } from '@/models';
 import { colors, CustomText } from '@/theme';
 
@@ -31,6 +32,20 @@ export function fimDaImplementacao(texto: string): number {
 export function isFaseImplementacao(agora: Date = new Date(), fim: number = FIM_DA_IMPLEMENTACAO): boolean {
   const inicioDeHoje = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate());
   return inicioDeHoje.getTime() <= fim;
+}
+
+// The waiting family's default text promises March 2026; from the first day after it, a text that
+// promises no month. A text the programme sets remotely is its own, and is shown as it is.
+const FIM_DA_PROMESSA_PADRAO = { ano: 2026, mes: 4, dia: 1 };
+export const ESPERA_SEM_DATA = 'Agora é só aguardar! Avisaremos quando o vale estiver disponível.';
+
+/** What a waiting family reads on `hoje`. */
+export function textoDeEspera(configurado: string, hoje: Date = new Date()): string {
+  if (configurado !== MSG_ESPERA_BENEFICIO_PADRAO) return configurado;
+  const { ano, mes, dia } = FIM_DA_PROMESSA_PADRAO;
+  const fim = new Date(2000, 0, 1);
+  fim.setFullYear(ano, mes - 1, dia);
+  return hoje.getTime() >= fim.getTime() ? ESPERA_SEM_DATA : configurado;
 }
 
 const LINKS_INFORMACAO = [{ texto: 'Para mais informações, acesse Lumara', url: LINKS.PUBLIC_INFO_URL }];
@@ -93,6 +108,8 @@ function BotoesAcao({ temOutrosVales }: { temOutrosVales: boolean }) {
 export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: SemValeDisponivelProps) {
   const lista = Array.isArray(motivos) ? motivos : [];
   const { MSG_ESPERA_BENEFICIO } = useRemoteConfigValues();
+  // On kept data whose refresh failed, the screen says when that data is from.
+  const { vales, error, atualizadoEm } = useDadosGas();
   return (
     <ScrollView style={styles.tela} contentContainerStyle={styles.conteudo}>
       <View style={styles.topo}>
@@ -100,7 +117,10 @@ export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: Se
         <Titulo isCumpreRegras={Boolean(espera || naoRF)} />
       </View>
       <View style={styles.corpo}>
-        {espera ? <CustomText style={styles.destaque}>{MSG_ESPERA_BENEFICIO}</CustomText> : null}
+        {error && vales && atualizadoEm ? <FaixaDadosAntigos atualizadoEm={atualizadoEm} /> : null}
+        {espera ? (
+          <CustomText style={styles.destaque}>{textoDeEspera(MSG_ESPERA_BENEFICIO)}</CustomText>
+        ) : null}
         {naoRF ? (
           <CustomText style={styles.destaque}>
             Acesse este aplicativo com a conta do Responsável Familiar.

@@ -89,9 +89,7 @@ describe('a failed voucher load', () => {
     await act(() => tela.queryClient.refetchQueries());
     await settle();
     expect(servidor.pedidos(rotaVales(USUARIO.cpf))).toHaveLength(2);
-    expect(
-      screen.getByText('Não foi possível atualizar. Estes dados são de 16/03/2026, 10:00:00.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível atualizar. Dados de 16/03/2026 às 10:00.')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /Detalhes/ }).length).toBeGreaterThan(0);
   });
 });
