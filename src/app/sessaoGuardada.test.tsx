@@ -5,6 +5,8 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
 import { Home } from '@/screens/home/Home';
+import { CentralNotificacao } from '@/screens/notificacoes/CentralNotificacao';
+import { Vales } from '@/screens/vales/Vales';
 import { CHAVE_DADOS_KEY, DADOS_GUARDADOS_KEY } from '@/services/dadosGuardados';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
@@ -142,4 +144,31 @@ it.each<[string, () => void]>([
   act(voltar);
   await settle();
   expect(sessao.atual).toMatchObject({ signed: true, isSessaoGuardada: false });
+});
+
+it('on the kept data, the no-voucher screen and the notification centre say when their data is from', async () => {
+  setup();
+  const ENTRADA = { id: 1, titulo: 'Aviso', mensagem: 'Texto', dataEntrega: '16/03/2026 09:00:00' };
+  const Ambas = () => (
+    <>
+      <Vales />
+      <CentralNotificacao />
+    </>
+  );
+  const espera = comVales({ ...BENEFICIARIA, familiaBeneficiaria: false, familiaElegivel: true }, []);
+  const primeira = await renderTela(<Ambas />, { usuario: USUARIO, vales: espera, notificacoes: [ENTRADA] });
+  expect(screen.queryByText(DATA)).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  primeira.unmount();
+
+  for (const rota of [ROTA_USUARIO, rotaVales(USUARIO.cpf), rotaNotificacoes(USUARIO.cpf)]) {
+    servidor.responder(rota, { status: 500, json: {} });
+  }
+  jest.setSystemTime(Date.now() + 3 * 86_400_000);
+  await renderTela(<Ambas />);
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  await settle();
+  expect(screen.getByText(/^A sua família irá receber|^Agora é só aguardar/)).toBeOnTheScreen();
+  expect(screen.getByText('Aviso')).toBeOnTheScreen();
+  expect(screen.getAllByText(DATA)).toHaveLength(2);
 });

@@ -248,7 +248,10 @@ describe('ListaVales', () => {
     expect(screen.getByRole('header', { name: 'Nenhum vale disponível' })).toBeOnTheScreen();
     expect(screen.getByText('Acesse Detalhes para saber mais informações')).toBeOnTheScreen();
     expect(screen.getByText(/^Pesquisa realizada em 16\/03\/2026,? 10:00:00$/)).toBeOnTheScreen();
+    // The time of the answer, not of the drawing.
+    await act(() => jest.advanceTimersByTimeAsync(2 * 3_600_000));
     await user.press(screen.getByRole('tab', { name: 'Histórico' }));
+    expect(screen.getByText(/^Pesquisa realizada em 16\/03\/2026,? 10:00:00$/)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Nenhum vale disponível' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Detalhes sobre a situação dos seus vales' }));
     expect(tela.rotaAtual().name).toBe('vales');

@@ -5,7 +5,15 @@ import { Image } from 'react-native';
 import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { dadosValesSchema, lerComo } from '@/models';
 
-import { fimDaImplementacao, isFaseImplementacao, SemValeDisponivel } from './SemValeDisponivel';
+import { MSG_ESPERA_BENEFICIO_PADRAO } from '@/config';
+
+import {
+  ESPERA_SEM_DATA,
+  fimDaImplementacao,
+  isFaseImplementacao,
+  SemValeDisponivel,
+  textoDeEspera,
+} from './SemValeDisponivel';
 import { renderNaPilha } from '../../../test/navegacao';
 import { setup } from '../../../test/render';
 
@@ -236,6 +244,28 @@ describe('texts the calendar overtakes come from the remote values', () => {
     expect(screen.getByText('• Linha um.')).toBeOnTheScreen();
     expect(screen.queryByText(/até março de 2026/)).toBeNull();
   });
+
+  it.each([
+    [
+      'the default, on the last day of March 2026',
+      MSG_ESPERA_BENEFICIO_PADRAO,
+      new Date(2026, 2, 31, 23, 59),
+      MSG_ESPERA_BENEFICIO_PADRAO,
+    ],
+    [
+      'the default, from 1 April 2026',
+      MSG_ESPERA_BENEFICIO_PADRAO,
+      new Date(2026, 3, 1, 0, 0),
+      ESPERA_SEM_DATA,
+    ],
+    ['the default, in January 2027', MSG_ESPERA_BENEFICIO_PADRAO, new Date(2027, 0, 3, 12), ESPERA_SEM_DATA],
+    ['a remote text, any day', 'Receberá em maio.', new Date(2027, 0, 3, 12), 'Receberá em maio.'],
+  ])(
+    'a waiting family reads, for %s, a text that promises no day gone by',
+    (_caso, configurado, hoje, texto) => {
+      expect(textoDeEspera(configurado, hoje)).toBe(texto);
+    },
+  );
 
   it.each([
     ['an ISO instant', '2027-01-31T03:00:00Z', Date.UTC(2027, 0, 31, 3)],
