@@ -130,7 +130,10 @@ for (const [caminho, nome] of [
 // A small in-memory client: tests set what the service holds, take the network away, make the
 // service answer late (on the test clock) and count the fetches that reach it; the minimum fetch
 // interval and the fetch timeout of the settings hold as on the device. The service's answer is
-// what it held when the fetch began.
+// what it held when the fetch began. As on Android, the last activated values stay on the phone
+// across starts, and the library's JavaScript holds none of them until a call returns its
+// constants (activate, even with nothing fetched: lib/index.ts, _updateFromConstants);
+// `__service.novoInicio()` is a start of the app's process.
 jest.mock('@react-native-firebase/remote-config', () => {
   const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
   const value = (text: string, source: 'static' | 'remote' = 'remote') => ({
@@ -144,6 +147,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
   const service = { values: {} as Record<string, string>, offline: false, latency: 0, fetchCount: 0 };
   let fetched: Record<string, string> | null = null;
   let active: Record<string, string> = {};
+  let noJavaScript: Record<string, string> = {};
   let lastFetchAt: number | null = null;
 
   const fetchConfig = jest.fn(async () => {
@@ -160,13 +164,14 @@ jest.mock('@react-native-firebase/remote-config', () => {
     lastFetchAt = Date.now();
   });
   const activate = jest.fn(async () => {
-    if (fetched === null) return false;
-    active = fetched;
+    const isNovo = fetched !== null;
+    if (fetched !== null) active = fetched;
     fetched = null;
-    return true;
+    noJavaScript = active;
+    return isNovo;
   });
   const getAll = jest.fn(() =>
-    Object.fromEntries(Object.entries(active).map(([key, text]) => [key, value(text)])),
+    Object.fromEntries(Object.entries(noJavaScript).map(([key, text]) => [key, value(text)])),
   );
   return {
     __esModule: true,
@@ -183,11 +188,19 @@ jest.mock('@react-native-firebase/remote-config', () => {
         service.latency = latency;
       },
       fetchCount: () => service.fetchCount,
+      /** The app's process starts again: the phone keeps what was activated. */
+      novoInicio: () => {
+        noJavaScript = {};
+        fetched = null;
+        lastFetchAt = null;
+        remoteConfig.settings = { ...DEFAULT_SETTINGS };
+      },
       reset: () => {
         Object.assign(service, { values: {}, offline: false, latency: 0, fetchCount: 0 });
         remoteConfig.settings = { ...DEFAULT_SETTINGS };
         fetched = null;
         active = {};
+        noJavaScript = {};
         lastFetchAt = null;
       },
     },
@@ -201,7 +214,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
     ensureInitialized: jest.fn(async () => undefined),
     getAll,
     getValue: jest.fn((_config: unknown, key: string) =>
-      key in active ? value(active[key]) : value('', 'static'),
+      key in noJavaScript ? value(noJavaScript[key]) : value('', 'static'),
     ),
     setConfigSettings: jest.fn(async (_config: unknown, settings: typeof DEFAULT_SETTINGS) => {
       remoteConfig.settings = { ...remoteConfig.settings, ...settings };

@@ -9,14 +9,23 @@ import { Home } from '@/screens/home/Home';
 import { ListaVales } from '@/screens/vales/ListaVales';
 
 import { AGORA } from '../../test/relogio';
-import { renderTela, ROTA_USUARIO, rotaNotificacoes, rotaVales, settle, setup, USUARIO } from '../../test/render';
+import {
+  renderTela,
+  ROTA_USUARIO,
+  rotaNotificacoes,
+  rotaVales,
+  settle,
+  setup,
+  USUARIO,
+} from '../../test/render';
 import { servidor } from '../../test/servidor';
 import { BENEFICIARIA, comVales, dia, vale } from '../../test/vales';
 
 const DIA_MS = 86_400_000;
 
 beforeEach(() => {
-  for (const nivel of ['log', 'warn', 'error'] as const) jest.spyOn(console, nivel).mockImplementation(() => {});
+  for (const nivel of ['log', 'warn', 'error'] as const)
+    jest.spyOn(console, nivel).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -24,7 +33,11 @@ afterEach(() => jest.restoreAllMocks());
 async function guardarEm(vales: Vale[]) {
   setup();
   jest.setSystemTime(AGORA);
-  const tela = await renderTela(<Home />, { usuario: USUARIO, vales: comVales(BENEFICIARIA, vales), notificacoes: [] });
+  const tela = await renderTela(<Home />, {
+    usuario: USUARIO,
+    vales: comVales(BENEFICIARIA, vales),
+    notificacoes: [],
+  });
   // Past the persister's throttle.
   await act(() => jest.advanceTimersByTimeAsync(1500));
   tela.unmount();
@@ -40,7 +53,8 @@ async function abrirDiasDepois(dias: number, tela: 'home' | 'lista') {
   await settle();
 }
 
-const selo = () => screen.getByRole('button', { name: /^VALES, Acesse aqui seus vales/ }).props.accessibilityLabel as string;
+const selo = () =>
+  screen.getByRole('button', { name: /^VALES, Acesse aqui seus vales/ }).props.accessibilityLabel as string;
 
 describe('opened days later with no answer from the gateway', () => {
   it.each<[string, Vale, number, string, RegExp]>([
@@ -88,7 +102,9 @@ it('a day that changes while the app is open changes what the home tile says, at
   jest.setSystemTime(vespera);
   await renderTela(<Home />, {
     usuario: USUARIO,
-    vales: comVales(BENEFICIARIA, [vale({ status: 'ENVIADO', inicioDeValidade: dia(1), fimDeValidade: dia(30) })]),
+    vales: comVales(BENEFICIARIA, [
+      vale({ status: 'ENVIADO', inicioDeValidade: dia(1), fimDeValidade: dia(30) }),
+    ]),
     notificacoes: [],
   });
   expect(selo()).toContain('Sem vale disponível');

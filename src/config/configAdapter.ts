@@ -14,7 +14,8 @@ export type ConfigAdapter<S extends ConfigSchema> = {
   read(): ConfigValuesOf<S>;
   /**
    * Fetches and activates, tells every subscriber, and gives the client's raw values. `imediato`
-   * reaches the service whatever the minimum fetch interval.
+   * reaches the service whatever the minimum fetch interval. When the fetch fails, the last values
+   * the phone activated are activated again and the subscribers told, then the failure passes on.
    */
   refresh(opcoes?: { imediato?: boolean }): Promise<RemoteConfigValues>;
   /** Called after each activation; returns the unsubscribe. */
@@ -51,7 +52,16 @@ export function createConfigAdapter<S extends ConfigSchema>({
   async function refresh({ imediato = false }: { imediato?: boolean } = {}): Promise<RemoteConfigValues> {
     // Set before every fetch, so an immediate one leaves the usual interval for the next.
     await client.setMinimumFetchInterval(imediato ? 0 : minimumFetchIntervalMillis);
-    await client.fetch();
+    try {
+      await client.fetch();
+    } catch (error) {
+      // The phone keeps the last activated values; activating with nothing new fetched brings
+      // them to this side, with no network (Firebase's JavaScript holds none until a call
+      // returns its constants). A start offline then keeps a minimum version already known.
+      await client.activate().catch(() => false);
+      listeners.forEach((listener) => listener());
+      throw error;
+    }
     await client.activate();
     listeners.forEach((listener) => listener());
     return client.getAll();

@@ -8,22 +8,25 @@ function sameValues<T extends object>(a: T, b: T): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
+/** How the provider's fetch at start ended: not yet, with the service's values, or without. */
+export type ConfigInicial = 'pendente' | 'buscada' | 'sem-resposta';
+
 /**
  * The provider fetches and activates once at start and publishes the values each time any
- * refresh activates new ones. Until then, and outside the provider, readers get the defaults.
- * Whether that first fetch has ended (with values or without) is offered apart, for readers that
- * must tell a default from a value the service gave.
+ * refresh activates new ones (after a failed fetch, the last ones the phone activated). Until
+ * then, and outside the provider, readers get the defaults. How that first fetch ended is offered
+ * apart, for readers that must tell a default or an old value from one the service just gave.
  */
 export function createConfigContext<S extends ConfigSchema>(
   adapter: ConfigAdapter<S>,
   onRefreshError: (error: unknown) => void,
 ) {
   const ValuesContext = createContext<ConfigValuesOf<S>>(adapter.defaults);
-  const SettledContext = createContext(false);
+  const InicialContext = createContext<ConfigInicial>('pendente');
 
   function RemoteConfigProvider({ children }: { children: ReactNode }) {
     const [values, setValues] = useState(adapter.defaults);
-    const [isSettled, setSettled] = useState(false);
+    const [inicial, setInicial] = useState<ConfigInicial>('pendente');
 
     useEffect(() => {
       let isMounted = true;
@@ -32,12 +35,13 @@ export function createConfigContext<S extends ConfigSchema>(
         // The same values keep the same object, so readers draw again only on a change.
         setValues((current) => (sameValues(current, next) ? current : next));
       });
-      adapter
-        .refresh()
-        .catch(onRefreshError)
-        .finally(() => {
-          if (isMounted) setSettled(true);
-        });
+      adapter.refresh().then(
+        () => isMounted && setInicial('buscada'),
+        (error: unknown) => {
+          onRefreshError(error);
+          if (isMounted) setInicial('sem-resposta');
+        },
+      );
       return () => {
         isMounted = false;
         unsubscribe();
@@ -45,9 +49,9 @@ export function createConfigContext<S extends ConfigSchema>(
     }, []);
 
     return (
-      <SettledContext.Provider value={isSettled}>
+      <InicialContext.Provider value={inicial}>
         <ValuesContext.Provider value={values}>{children}</ValuesContext.Provider>
-      </SettledContext.Provider>
+      </InicialContext.Provider>
     );
   }
 
@@ -57,8 +61,13 @@ export function createConfigContext<S extends ConfigSchema>(
 
   /** True once the provider's fetch at start has ended, whether it brought values or failed. */
   function useRemoteConfigSettled(): boolean {
-    return useContext(SettledContext);
+    return useContext(InicialContext) !== 'pendente';
   }
 
-  return { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigSettled };
+  /** How the provider's fetch at start ended. */
+  function useRemoteConfigInicial(): ConfigInicial {
+    return useContext(InicialContext);
+  }
+
+  return { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigSettled, useRemoteConfigInicial };
 }

@@ -6,6 +6,7 @@ export {
   getConfigValue,
   MSG_ESPERA_BENEFICIO_PADRAO,
   refreshAndGetConfig,
+  useRemoteConfigInicial,
   useRemoteConfigSettled,
   useRemoteConfigValues,
 } from './remoteConfig';

@@ -107,7 +107,5 @@ export async function refreshAndGetConfig(
   }
 }
 
-export const { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigSettled } = createConfigContext(
-  adapter,
-  logRefreshError,
-);
+export const { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigSettled, useRemoteConfigInicial } =
+  createConfigContext(adapter, logRefreshError);

@@ -18,7 +18,8 @@ export type {
 } from './remoteConfigTypes';
 
 // The browser build has no Firebase: it reads the same keys from the gateway, wraps them as
-// the native client does, and keeps the fetched and active values in memory.
+// the native client does, keeps the fetched values in memory and the active ones also in the
+// browser's own store, so that a start without the network has the last ones, as on a phone.
 
 // The native client's readings: its true texts, and nothing but defaults for a static value.
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
@@ -53,15 +54,34 @@ export type FetchLike = (
   init: { signal: AbortSignal; headers: Record<string, string> },
 ) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
+/** Where the browser keeps the last active values. */
+export const CONFIG_ATIVA_KEY = 'alvorim.configRemota';
+
+/** The part of the browser's store the client uses. */
+export type ArmazemConfig = Pick<Storage, 'getItem' | 'setItem'>;
+
+const armazemDoNavegador = (): ArmazemConfig | null =>
+  typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
+
+function lerGuardada(armazem: ArmazemConfig | null): Record<string, string> {
+  try {
+    return readConfigAnswer(JSON.parse(armazem?.getItem(CONFIG_ATIVA_KEY) ?? '{}'));
+  } catch {
+    return {};
+  }
+}
+
 export function createWebRemoteConfigClient(
   url: string,
   fetchImpl: FetchLike = (u, init) => fetch(u, { ...init, cache: 'no-store' }),
   now: () => number = () => Date.now(),
   fetchTimeoutMillis: number = DEFAULT_FETCH_TIMEOUT_MS,
+  armazem: ArmazemConfig | null = armazemDoNavegador(),
 ): RemoteConfigClient {
   let minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL_MS;
   let lastFetchAt: number | null = null;
   let fetched: Record<string, string> | null = null;
+  // As Firebase's JavaScript: nothing until the first activation, which brings the kept ones.
   let active: Record<string, string> = {};
 
   return {
@@ -93,9 +113,17 @@ export function createWebRemoteConfigClient(
       }
     },
     async activate() {
-      if (fetched === null) return false;
+      if (fetched === null) {
+        active = lerGuardada(armazem);
+        return false;
+      }
       active = fetched;
       fetched = null;
+      try {
+        armazem?.setItem(CONFIG_ATIVA_KEY, JSON.stringify(active));
+      } catch {
+        // A full or refused store keeps the values for this page only.
+      }
       return true;
     },
     getAll(): RemoteConfigValues {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 
 import { ConteudoPrincipal, TelaCarregamento } from '@/components';
-import { CONFIG_KEYS, refreshAndGetConfig, useRemoteConfigSettled, useRemoteConfigValues } from '@/config';
+import { CONFIG_KEYS, refreshAndGetConfig, useRemoteConfigInicial, useRemoteConfigValues } from '@/config';
 
 import { ManutencaoPage } from './ManutencaoPage';
 
@@ -28,8 +28,11 @@ export type CheckManutencaoProps = {
 
 export function CheckManutencao({ children, onLiberar }: CheckManutencaoProps) {
   const { MANUTENCAO_TEMPORARIA } = useRemoteConfigValues();
-  // Before the provider's first fetch has ended its value is only the default: no value yet.
-  const valorDoProvedor = useRemoteConfigSettled() ? MANUTENCAO_TEMPORARIA : undefined;
+  // Before the provider's first fetch has ended its value is only the default: no value yet. A
+  // fetch that failed counts as no maintenance, whatever the phone held from an earlier one: a
+  // family offline is never locked out by a flag left on.
+  const inicial = useRemoteConfigInicial();
+  const valorDoProvedor = inicial === 'pendente' ? undefined : inicial === 'buscada' && MANUTENCAO_TEMPORARIA;
   const [manutencao, setManutencao] = useState<boolean | undefined>(valorDoProvedor);
   const [loading, setLoading] = useState(false);
   const ultimaVerificacao = useRef(0);
