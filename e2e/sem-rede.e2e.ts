@@ -22,8 +22,7 @@ import {
 
 const FALHA_VALES = 'Não foi possível carregar seus vales. Verifique sua conexão.';
 const FALHA_NOTIFICACOES = 'Não foi possível carregar suas notificações. Verifique sua conexão.';
-const DADOS_ANTIGOS =
-  /^Não foi possível atualizar\. Dados de \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}\.$/;
+const DADOS_ANTIGOS = /^Não foi possível atualizar\. Dados de \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}\.$/;
 const CPF_ANA = personaPorId('disponivel')!.cpf;
 
 const selo = (page: Page, texto: string) => botao(page, `VALES, Acesse aqui seus vales, ${texto}`);
