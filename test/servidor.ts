@@ -16,7 +16,8 @@
  * An answer: `json` (any value, null included) or `texto` (sent as is, "text/html" unless `tipo`
  * says otherwise; wins over `json`); `status` (200); `atraso`, milliseconds on the test's clock, so
  * under fake timers the answer leaves when the test advances the clock; `nuncaResponde`, the request
- * hangs until the client gives up. Neither body: an empty JSON answer.
+ * hangs until the client gives up; `derruba`, the connection is reset under it. Neither body: an
+ * empty JSON answer.
  *
  * `settle()` lets every request the app has started get its answer and React draw the result,
  * without moving the test clock; requests the server holds on purpose (a delay not yet due, no
@@ -43,6 +44,8 @@ export type Resposta = {
   tipo?: string;
   atraso?: number;
   nuncaResponde?: true;
+  /** The connection dies under the request with a TCP reset, as a dropped mobile link does. */
+  derruba?: true;
 };
 
 /** A request as the server received it. */
@@ -128,6 +131,10 @@ function consultaDe(params: URLSearchParams): Record<string, string | string[]> 
 
 function enviar(res: ServerResponse, resposta: Resposta): void {
   if (res.destroyed || res.writableEnded) return;
+  if (resposta.derruba) {
+    res.socket?.resetAndDestroy();
+    return;
+  }
   const status = resposta.status ?? 200;
   if (resposta.texto !== undefined) {
     res.writeHead(status, { 'Content-Type': resposta.tipo ?? 'text/html; charset=utf-8' });

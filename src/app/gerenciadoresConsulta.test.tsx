@@ -11,7 +11,9 @@ import { renderTela, rotaVales, settle, setup, USUARIO } from '../../test/render
 import { servidor } from '../../test/servidor';
 import { BENEFICIARIA, comVales, vale } from '../../test/vales';
 
-const FALHA = 'Não foi possível carregar seus vales. Verifique sua conexão.';
+// The gateway answered, with an error: the service's failure, not the family's network.
+const FALHA =
+  'Não foi possível carregar seus vales. O serviço não respondeu agora. Tente novamente em alguns minutos.';
 const ROTA = rotaVales(USUARIO.cpf);
 const estadoApp = new Set<(estado: AppStateStatus) => void>();
 let desligar: () => void;

@@ -24,6 +24,9 @@ export {
   FALHA_REVENDAS,
   FALHA_VALES,
   FalhaCarregamento,
+  SERVICO_FORA,
+  textoDaFalha,
+  VERIFIQUE_CONEXAO,
 } from './FalhaCarregamento';
 export type { FalhaCarregamentoProps } from './FalhaCarregamento';
 export type { ErrorPageProps } from './ErrorPage';

@@ -177,8 +177,9 @@ describe('login', () => {
     ['a 401', { status: 401, json: {} }, 'recusada'],
     ['a 403', { status: 403, json: {} }, 'recusada'],
     ['a record without a CPF', { json: { nome: 'Sem CPF' } }, 'recusada'],
-    ['a 500', { status: 500, json: {} }, 'falhou'],
-    ['an HTML page', { texto: '<html>' }, 'falhou'],
+    ['a 500', { status: 500, json: {} }, 'servicoFora'],
+    ['an HTML page', { texto: '<html>' }, 'servicoFora'],
+    ['no answer', { derruba: true }, 'falhou'],
   ])(
     'answered with %s: signed out with its notice, and the token is not kept',
     async (_caso, resposta, aviso) => {

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { DadosVales } from '@/models';
+import { tipoDeFalha, type TipoFalha } from '@/services/falhas';
 import { valesService } from '@/services/valesService';
 import { describeError, logger, promoverVales } from '@/utils';
 
@@ -19,6 +20,8 @@ export type DadosGasContextValue = {
   loading: boolean;
   /** The last load failed (the data, when there is any, is older than that failure). */
   error: boolean;
+  /** How it failed: it never reached the gateway, or the gateway failed it. */
+  tipoFalha: TipoFalha | null;
   /** When `vales` was fetched (ms since the epoch); null without data. */
   atualizadoEm: number | null;
   refetch: () => Promise<void>;
@@ -62,7 +65,7 @@ export function DadosGasProvider({ children }: DadosGasProviderProps) {
     queryFn: () => consultar(cpf),
     select: lerNoDia,
   });
-  const { data, isFetching, isError, dataUpdatedAt, refetch: refetchQuery } = query;
+  const { data, isFetching, isError, dataUpdatedAt, error: falha, refetch: refetchQuery } = query;
 
   const refetch = useCallback(async () => {
     await refetchQuery();
@@ -74,10 +77,11 @@ export function DadosGasProvider({ children }: DadosGasProviderProps) {
       loading: data === undefined && (isFetching || query.status === 'pending'),
       // While a retry runs the screens show it running, not the failure before it.
       error: isError && !isFetching,
+      tipoFalha: isError ? tipoDeFalha(falha) : null,
       atualizadoEm: data !== undefined ? dataUpdatedAt : null,
       refetch,
     }),
-    [data, isFetching, isError, dataUpdatedAt, query.status, refetch],
+    [data, isFetching, isError, dataUpdatedAt, falha, query.status, refetch],
   );
   return <DadosGasContext.Provider value={value}>{children}</DadosGasContext.Provider>;
 }

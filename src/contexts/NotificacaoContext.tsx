@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
 import type { Notificacao } from '@/models';
+import { tipoDeFalha, type TipoFalha } from '@/services/falhas';
 import { carregaNotificacoes, marcarNotificacaoLida } from '@/services/notificacoesService';
 import { logger, safeLogText } from '@/utils';
 
@@ -20,6 +21,8 @@ export type NotificacaoContextValue = {
   falhaNotificacoes: boolean;
   /** When the list on screen was fetched (ms since the epoch); null without one. */
   atualizadoEm: number | null;
+  /** How the last load failed, if it did. */
+  tipoFalha: TipoFalha | null;
 };
 
 const SEM_NOTIFICACOES: Notificacao[] = [];
@@ -31,6 +34,7 @@ const EMPTY: NotificacaoContextValue = {
   carregandoNotificacoes: false,
   falhaNotificacoes: false,
   atualizadoEm: null,
+  tipoFalha: null,
 };
 
 const NotificacaoContext = createContext<NotificacaoContextValue>(EMPTY);
@@ -57,7 +61,7 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
 
   // Only the data and the status are read: a refetch that brings the same list draws nothing anew.
-  const { data, status, dataUpdatedAt } = useQuery({
+  const { data, status, dataUpdatedAt, error } = useQuery({
     queryKey: notificacoesKeys.lista(cpf),
     queryFn: () => carregaNotificacoes(cpf),
     // Nobody to ask for without a CPF.
@@ -98,6 +102,7 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
     carregandoNotificacoes: cpf !== '' && status === 'pending',
     falhaNotificacoes: status === 'error',
     atualizadoEm: Array.isArray(data) ? dataUpdatedAt : null,
+    tipoFalha: status === 'error' ? tipoDeFalha(error) : null,
   };
 
   return <NotificacaoContext.Provider value={value}>{children}</NotificacaoContext.Provider>;

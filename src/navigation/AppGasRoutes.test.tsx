@@ -78,6 +78,7 @@ function renderApp(
                 carregandoNotificacoes: false,
                 falhaNotificacoes: false,
                 atualizadoEm: null,
+                tipoFalha: null,
               }}
             >
               <NavigationContainer ref={navigationRef} onStateChange={emitNavigationChange}>

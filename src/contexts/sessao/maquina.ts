@@ -1,4 +1,5 @@
 import type { Usuario } from '@/models';
+import type { TipoFalha } from '@/services/falhas';
 
 /** Why nobody is signed in. */
 export type MotivoFora =
@@ -13,8 +14,11 @@ export type MotivoFora =
   /** A sign-in's lookup got no answer (no network, a timeout, a 5xx, an HTML page). */
   | 'falhou';
 
-/** What the sign-in screen tells the person once, after the session ended. */
-export type AvisoSaida = Extract<MotivoFora, 'expirada' | 'recusada' | 'falhou'>;
+/**
+ * What the sign-in screen tells the person once, after the session ended; a sign-in whose lookup
+ * got no answer says whether the network or the service failed ("servicoFora").
+ */
+export type AvisoSaida = Extract<MotivoFora, 'expirada' | 'recusada' | 'falhou'> | 'servicoFora';
 
 export type Sessao = { token: string; usuario: Usuario };
 
@@ -46,7 +50,7 @@ export type EventoSessao =
   | { tipo: 'tokenDoLogin'; token: string }
   /** The lookup answered: the person, or nobody (an answer without a CPF). */
   | { tipo: 'usuario'; token: string; usuario: Usuario | null }
-  | { tipo: 'semResposta'; token: string }
+  | { tipo: 'semResposta'; token: string; falha?: TipoFalha }
   /** A 401 or 403 to a request made with `token`. */
   | { tipo: 'recusa'; token: string }
   | { tipo: 'sair' }
@@ -130,7 +134,11 @@ export const REGRAS: Regras = {
   },
   buscando: {
     usuario: (_estado, { token, usuario }) => (usuario ? entrar(token, usuario) : encerrar('recusada')),
-    semResposta: (_estado, { token }) => ir(fora('falhou'), { tipo: 'esquecerToken', token }),
+    semResposta: (_estado, { token, falha }) =>
+      ir(
+        { tipo: 'fora', motivo: 'falhou', aviso: falha === 'servico' ? 'servicoFora' : 'falhou' },
+        { tipo: 'esquecerToken', token },
+      ),
     recusa: () => encerrar('recusada'),
   },
   dentro: {

@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 import { lerComo, userInfoSchema, type UserInfo, type Usuario } from '@/models';
 import type { TokenDispositivo } from '@/notifications/tokenDispositivo';
 import { authService } from '@/services/authService';
+import { tipoDeFalha } from '@/services/falhas';
 import {
   guardarDados,
   pararGuarda,
@@ -172,7 +173,7 @@ export class SessaoApp {
       if (isRecusa(error)) return this.enviar({ tipo: 'recusa', token });
       // The HTTP client has logged failed requests already; only the others are written here.
       if (!isAxiosError(error)) logger.info('Erro ao buscar dados do usuário:', describeError(error));
-      this.enviar({ tipo: 'semResposta', token });
+      this.enviar({ tipo: 'semResposta', token, falha: tipoDeFalha(error) });
     } finally {
       if (this.consultando === token) this.consultando = null;
     }

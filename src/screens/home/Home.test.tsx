@@ -69,7 +69,11 @@ it('a failed voucher load gives no badge, the failure, and no court-decision box
   servidor.responder(rotaVales(USUARIO.cpf), { status: 500, json: {} });
   await renderTela(<Home />, { usuario: USUARIO });
   expect(screen.getByRole('button', { name: 'VALES, Acesse aqui seus vales' })).toBeOnTheScreen();
-  expect(screen.getByText('Não foi possível carregar seus vales. Verifique sua conexão.')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Não foi possível carregar seus vales. O serviço não respondeu agora. Tente novamente em alguns minutos.',
+    ),
+  ).toBeOnTheScreen();
   expect(screen.queryByText(AVISO)).toBeNull();
 });
 

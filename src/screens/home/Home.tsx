@@ -21,7 +21,7 @@ import { getPrimeiroNome } from '@/utils';
 
 export function Home() {
   const { user, logout } = useAuth();
-  const { vales, error, atualizadoEm, refetch } = useDadosGas();
+  const { vales, error, tipoFalha, atualizadoEm, refetch } = useDadosGas();
   const navigation = useNavigation();
   // Large text: the two half tiles stack, so that no word is broken to fit half the width.
   const isEmpilhado = useEscalaTexto() >= ESCALA_TEXTO_GRANDE;
@@ -83,7 +83,11 @@ export function Home() {
           onPress={() => navigation.navigate('vales')}
         />
         {error && !vales ? (
-          <FalhaCarregamento mensagem={FALHA_VALES} onTentarNovamente={() => void refetch?.()} />
+          <FalhaCarregamento
+            mensagem={FALHA_VALES}
+            tipo={tipoFalha ?? undefined}
+            onTentarNovamente={() => void refetch?.()}
+          />
         ) : null}
         {error && vales && atualizadoEm ? <FaixaDadosAntigos atualizadoEm={atualizadoEm} /> : null}
         <View style={isEmpilhado ? styles.pilha : styles.par}>

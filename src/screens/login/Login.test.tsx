@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { ENV, LINKS } from '@/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
 
-import { ENTRADA_RECUSADA, FALHA_ENTRAR, Login, SESSAO_EXPIRADA } from './Login';
+import { ENTRADA_RECUSADA, FALHA_ENTRAR, Login, SERVICO_FORA_ENTRAR, SESSAO_EXPIRADA } from './Login';
 import { usarAlerta } from '../../../test/alerta';
 import { renderTela, ROTA_USUARIO, setup, settle, USUARIO } from '../../../test/render';
 import { servidor } from '../../../test/servidor';
@@ -131,27 +131,30 @@ it('the token closes the sign-in window, stores the token, and looks the user up
 });
 
 it.each([
-  ['a 500', { status: 500, json: {} }, 0],
-  ['an HTML page', { texto: '<html>Manutenção</html>' }, 0],
-  ['no answer', { nuncaResponde: true as const }, 5000],
-])('a sign-in whose user lookup gets %s says so in a toast, each time', async (_caso, resposta, espera) => {
-  setup();
-  servidor.responder(ROTA_USUARIO, resposta);
-  await renderLogin();
-  for (const token of ['t1', 't2']) {
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));
-    act(() => {
-      webView().onShouldStartLoadWithRequest({ url: `${ENV.GATEWAY_BASE_URL}/api/fim?token=${token}` });
-    });
-    await settle();
-    await act(() => jest.advanceTimersByTimeAsync(espera));
-    await settle();
-    expect(screen.getByText(FALHA_ENTRAR)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
-    expect(screen.queryByText(FALHA_ENTRAR)).toBeNull();
-  }
-});
+  ['a 500', { status: 500, json: {} }, 0, SERVICO_FORA_ENTRAR],
+  ['an HTML page', { texto: '<html>Manutenção</html>' }, 0, SERVICO_FORA_ENTRAR],
+  ['no answer', { nuncaResponde: true as const }, 5000, FALHA_ENTRAR],
+])(
+  'a sign-in whose user lookup gets %s says so in a toast, each time',
+  async (_caso, resposta, espera, aviso) => {
+    setup();
+    servidor.responder(ROTA_USUARIO, resposta);
+    await renderLogin();
+    for (const token of ['t1', 't2']) {
+      fireEvent.press(screen.getByRole('button', { name: 'Entrar com Quorvi' }));
+      act(() => {
+        webView().onShouldStartLoadWithRequest({ url: `${ENV.GATEWAY_BASE_URL}/api/fim?token=${token}` });
+      });
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(espera));
+      await settle();
+      expect(screen.getByText(aviso)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(screen.queryByText(aviso)).toBeNull();
+    }
+  },
+);
 
 it.each([401, 403])(
   'a sign-in the gateway refuses (%i) says so with one message that blames neither a session nor the network',

@@ -27,12 +27,15 @@ const DURACAO_VERSAO = 1500;
 export const FALHA_ENTRAR = 'Não foi possível entrar agora. Verifique sua conexão e tente entrar novamente.';
 export const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre novamente.';
 export const ENTRADA_RECUSADA = 'Não foi possível entrar com esta conta. Tente entrar novamente.';
+export const SERVICO_FORA_ENTRAR = 'O serviço não respondeu agora. Tente entrar novamente em alguns minutos.';
 
-// Only a session that was open can have expired; a refused sign-in blames neither it nor the network.
+// Only a session that was open can have expired; a refused sign-in blames neither it nor the
+// network; a failed one blames the network only when the gateway was never reached.
 const AVISOS: Record<AvisoSaida, { tipo: 'aviso' | 'erro'; texto: string }> = {
   expirada: { tipo: 'aviso', texto: SESSAO_EXPIRADA },
   recusada: { tipo: 'erro', texto: ENTRADA_RECUSADA },
   falhou: { tipo: 'erro', texto: FALHA_ENTRAR },
+  servicoFora: { tipo: 'erro', texto: SERVICO_FORA_ENTRAR },
 };
 
 const VERSAO = `V${appInfo.version ?? ''} (${appInfo.buildNumber ?? ''})`;

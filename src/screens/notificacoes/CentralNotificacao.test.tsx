@@ -109,18 +109,20 @@ describe('CentralNotificacao', () => {
   });
 
   it.each([
-    ['a 500', { status: 500 }],
-    ['a 503 with an HTML page', { status: 503, texto: '<html>503</html>' }],
-    ['no answer', { nuncaResponde: true as const }],
-  ])('says a load that got %s failed, and one retry recovers', async (_caso, resposta) => {
+    ['a 500', { status: 500 }, 'O serviço não respondeu agora. Tente novamente em alguns minutos.'],
+    [
+      'a 503 with an HTML page',
+      { status: 503, texto: '<html>503</html>' },
+      'O serviço não respondeu agora. Tente novamente em alguns minutos.',
+    ],
+    ['no answer', { nuncaResponde: true as const }, 'Verifique sua conexão.'],
+  ])('says a load that got %s failed, and one retry recovers', async (_caso, resposta, oQueFazer) => {
     const user = setup();
     servidor.responder(rotaNotificacoes(USUARIO.cpf), [resposta, { json: [NAO_LIDA] }]);
     const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO });
     await act(async () => jest.advanceTimersByTime(5000));
     await settle();
-    expect(
-      screen.getByText('Não foi possível carregar suas notificações. Verifique sua conexão.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(`Não foi possível carregar suas notificações. ${oQueFazer}`)).toBeOnTheScreen();
     expect(screen.queryByText('Nenhuma notificação encontrada')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));

@@ -47,6 +47,7 @@ export function CentralNotificacao() {
     carregandoNotificacoes,
     falhaNotificacoes,
     atualizadoEm,
+    tipoFalha,
   } = useNotificacoes();
   const navigation = useNavigation();
   const [isAtualizando, setAtualizando] = useState(false);
@@ -103,7 +104,11 @@ export function CentralNotificacao() {
               accessibilityLabel="Carregando notificações"
             />
           ) : falhaNotificacoes ? (
-            <FalhaCarregamento mensagem={FALHA_NOTIFICACOES} onTentarNovamente={recarregarNotificacoes} />
+            <FalhaCarregamento
+              mensagem={FALHA_NOTIFICACOES}
+              tipo={tipoFalha ?? undefined}
+              onTentarNovamente={recarregarNotificacoes}
+            />
           ) : (
             SemNotificacoes
           )

@@ -201,53 +201,41 @@ describe('RevendedorasComponent', () => {
     expect(contagem()).toHaveTextContent('Resultado (mostrando 20 de 25)');
   });
 
+  const SERVICO = 'O serviço não respondeu agora. Tente novamente em alguns minutos.';
   it.each([
-    [
-      'municipalities',
-      'GET /sdc/uf/53/municipios',
-      'Erro ao consultar os municípios. Por favor tente novamente mais tarde.',
-    ],
-    [
-      'districts',
-      'GET /sdc/municipio/5300108/bairros',
-      'Erro ao consultar os bairros. Por favor tente novamente mais tarde.',
-    ],
-  ] as const)('a failure of the %s shows its toast', async (_caso, rota, texto) => {
-    const user = setup();
-    servidor.responder(rota, { texto: '<html>502 Bad Gateway</html>', status: 502 });
-    await renderTela(<RevendedorasComponent />);
-    await escolher(user, 'Estado', 'Distrito Federal');
-    if (rota !== 'GET /sdc/uf/53/municipios') await escolher(user, 'Município', 'Brasília');
-    expect(screen.getByText(texto)).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['states', 'GET /sdc/uf', 'Não foi possível carregar a lista de lugares. Verifique sua conexão.'],
-    ['first page', ROTA_REVENDAS, 'Não foi possível buscar os pontos de troca. Verifique sua conexão.'],
+    ['states', 'GET /sdc/uf', 'Não foi possível carregar a lista de lugares.'],
+    ['municipalities', 'GET /sdc/uf/53/municipios', 'Não foi possível carregar a lista de lugares.'],
+    ['districts', 'GET /sdc/municipio/5300108/bairros', 'Não foi possível carregar a lista de lugares.'],
+    ['first page', ROTA_REVENDAS, 'Não foi possível buscar os pontos de troca.'],
   ] as const)(
-    'a failed load of the %s says so, never "nothing found"; one retry recovers',
-    async (_caso, rota, texto) => {
+    'a failed load of the %s says so, never "nothing found", keeps the hotline on the screen; one retry recovers',
+    async (caso, rota, oQue) => {
       const user = setup();
-      const certa =
-        rota === 'GET /sdc/uf'
-          ? { json: UFS }
-          : { json: { content: [revenda(1)], totalElements: 1, last: true } };
-      servidor.responder(rota, [{ texto: '<html>502 Bad Gateway</html>', status: 502 }, certa]);
+      const texto = `${oQue} ${SERVICO}`;
+      const certas = {
+        states: { json: UFS },
+        municipalities: { json: MUNICIPIOS_DF },
+        districts: { json: BAIRROS_BRASILIA },
+        'first page': { json: { content: [revenda(1)], totalElements: 1, last: true } },
+      } as const;
+      // The gateway answered, with its HTML error page: the service, not the family's network.
+      servidor.responder(rota, [{ texto: '<html>502 Bad Gateway</html>', status: 502 }, certas[caso]]);
       await renderTela(<RevendedorasComponent />);
-      if (rota !== 'GET /sdc/uf') {
-        await escolher(user, 'Estado', 'Distrito Federal');
-        await escolher(user, 'Município', 'Brasília');
-      }
+      if (caso !== 'states') await escolher(user, 'Estado', 'Distrito Federal');
+      if (caso === 'districts' || caso === 'first page') await escolher(user, 'Município', 'Brasília');
       expect(screen.getByText(texto)).toBeOnTheScreen();
       expect(screen.queryByText('Nenhum ponto de troca encontrado.')).toBeNull();
-      expect(screen.queryByText(/UFs/)).toBeNull();
+      expect(screen.getByText(TEXTO_LIGUE)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Erro ao consultar/)).toBeNull();
 
       await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
       await settle();
       expect(servidor.pedidos(rota)).toHaveLength(2);
       expect(screen.queryByText(texto)).toBeNull();
-      if (rota === 'GET /sdc/uf') await escolher(user, 'Estado', 'Distrito Federal');
-      else expect(contagem()).toHaveTextContent('Resultado (1)');
+      if (caso === 'states') await escolher(user, 'Estado', 'Distrito Federal');
+      if (caso === 'municipalities') await escolher(user, 'Município', 'Brasília');
+      if (caso === 'districts') await escolher(user, 'Bairro', 'Asa Norte');
+      if (caso === 'first page') expect(contagem()).toHaveTextContent('Resultado (1)');
     },
   );
 
@@ -264,23 +252,25 @@ describe('RevendedorasComponent', () => {
   });
 
   describe('the links box', () => {
-    it('signed out, shows only after a search of a municipality that found nothing', async () => {
+    it('signed out, keeps the hotline always, and adds the information link after a search that found nothing', async () => {
       const user = setup();
+      const INFO = 'Para mais informações, acesse Lumara';
       servidor.responder(ROTA_REVENDAS, [
         { json: { totalElements: 0, last: true } },
         { json: { content: [revenda(1)], totalElements: 1, last: true } },
       ]);
       await renderTela(<RevendedorasComponent />);
-      expect(screen.queryByText(TEXTO_LIGUE)).toBeNull();
+      expect(screen.getByText(TEXTO_LIGUE)).toBeOnTheScreen();
+      expect(screen.queryByText(INFO)).toBeNull();
       await escolher(user, 'Estado', 'Distrito Federal');
-      expect(screen.queryByText(TEXTO_LIGUE)).toBeNull();
       await escolher(user, 'Município', 'Brasília');
       expect(contagem()).toBeNull();
       expect(screen.getByText('Não encontrou o ponto de troca? Ligue 0800 000 0101!')).toBeOnTheScreen();
-      expect(screen.getByText('Para mais informações, acesse Lumara')).toBeOnTheScreen();
+      expect(screen.getByText(INFO)).toBeOnTheScreen();
       await escolher(user, 'Bairro', 'Asa Norte');
       expect(contagem()).toHaveTextContent('Resultado (1)');
-      expect(screen.queryByText(TEXTO_LIGUE)).toBeNull();
+      expect(screen.getByText(TEXTO_LIGUE)).toBeOnTheScreen();
+      expect(screen.queryByText(INFO)).toBeNull();
     });
 
     it('signed in, shows from the start and under the results; the hotline dials at once', async () => {

@@ -31,15 +31,18 @@ export type RevendedorasComponentProps = {
 // A tel: address takes the number without the blanks it is shown with.
 const telDoSuporte = `tel:${LINKS.SUPPORT_HOTLINE.replace(/[^\d+]/g, '')}`;
 
+const LINK_SUPORTE: LinkQuadro = {
+  // Non-breaking blanks keep the number on one line ("Ligue 0800" / "000 0101!" reads as two).
+  texto: `Não encontrou o ponto de troca? Ligue ${LINKS.SUPPORT_HOTLINE.replace(/ /g, '\u00A0')}!`,
+  url: telDoSuporte,
+  confirm: false,
+};
 const LINKS_QUADRO: LinkQuadro[] = [
-  {
-    // Non-breaking blanks keep the number on one line ("Ligue 0800" / "000 0101!" reads as two).
-    texto: `Não encontrou o ponto de troca? Ligue ${LINKS.SUPPORT_HOTLINE.replace(/ /g, '\u00A0')}!`,
-    url: telDoSuporte,
-    confirm: false,
-  },
+  LINK_SUPORTE,
   { texto: 'Para mais informações, acesse Lumara', url: LINKS.PUBLIC_INFO_URL },
 ];
+// The hotline is there whatever failed: when the lists cannot be loaded it is the way left.
+const SO_SUPORTE: LinkQuadro[] = [LINK_SUPORTE];
 
 const keyExtractor = (revenda: Revenda, index: number) => `${revenda.id}-${index}`;
 
@@ -128,18 +131,26 @@ function Rodape({ busca, mostraLink }: { busca: BuscaRevendas; mostraLink: boole
     mostraLink || (busca.uf !== '' && busca.municipio !== '' && !buscando && !temResultados);
   return (
     <View style={styles.rodape}>
-      {busca.falhaUfs ? (
-        <FalhaCarregamento mensagem={FALHA_LUGARES} onTentarNovamente={busca.tentarNovamente} />
+      {busca.falhaUfs || busca.falhaMunicipios || busca.falhaBairros ? (
+        <FalhaCarregamento
+          mensagem={FALHA_LUGARES}
+          tipo={busca.tipoFalha}
+          onTentarNovamente={busca.tentarNovamente}
+        />
       ) : null}
       {busca.falhaRevendas ? (
-        <FalhaCarregamento mensagem={FALHA_REVENDAS} onTentarNovamente={busca.tentarNovamente} />
+        <FalhaCarregamento
+          mensagem={FALHA_REVENDAS}
+          tipo={busca.tipoFalha}
+          onTentarNovamente={busca.tentarNovamente}
+        />
       ) : null}
       {isBuscaVazia(busca) ? (
         <CustomText style={styles.nenhum} accessibilityLiveRegion="polite">
           Nenhum ponto de troca encontrado.
         </CustomText>
       ) : null}
-      {isLinksVisivel ? <QuadroLink links={LINKS_QUADRO} /> : null}
+      <QuadroLink links={isLinksVisivel ? LINKS_QUADRO : SO_SUPORTE} />
       {buscando && !temResultados ? (
         <View style={styles.carregando}>
           <ActivityIndicator size="small" color={colors.blue} />

@@ -1,8 +1,6 @@
 import type { Pagina, Revenda } from '@/models';
 
 import {
-  ERRO_BAIRROS,
-  ERRO_MUNICIPIOS,
   ERRO_REVENDAS,
   estadoInicialBusca,
   isBuscando,
@@ -310,17 +308,60 @@ describe('reduzirBusca', () => {
       },
     ],
     [
-      'failed lists show their own toasts and end their loading',
+      'a failed municipality list is a failure on the screen, with its kind, and no toast',
+      {
+        eventos: [
+          { tipo: 'ufEscolhida', valor: '53' },
+          { tipo: 'municipiosFalharam', id: 1, falha: 'servico' },
+        ],
+        estado: { municipios: [], falhaMunicipios: true, tipoFalha: 'servico', pedidoMunicipios: null },
+      },
+    ],
+    [
+      "its retry asks for the same state's municipalities again, and their answer ends the failure",
       {
         eventos: [
           { tipo: 'ufEscolhida', valor: '53' },
           { tipo: 'municipiosFalharam', id: 1 },
-          { tipo: 'municipioEscolhido', valor: '5300108' },
-          { tipo: 'bairrosFalharam', id: 2 },
+          { tipo: 'buscaPedidaDeNovo' },
+          { tipo: 'municipiosRecebidos', id: 2, municipios: [BRASILIA] },
         ],
-        estado: { municipios: [], bairros: [] },
-        erros: [ERRO_MUNICIPIOS, ERRO_BAIRROS],
+        pedidos: [
+          { tipo: 'municipios', id: 1, codigoUf: 53 },
+          { tipo: 'municipios', id: 2, codigoUf: 53 },
+        ],
+        estado: { municipios: [BRASILIA], falhaMunicipios: false },
+      },
+    ],
+    [
+      'a failed district list is a failure on the screen; the search goes on, and the retry asks for the districts',
+      {
+        eventos: [
+          { tipo: 'ufEscolhida', valor: '53' },
+          { tipo: 'municipiosRecebidos', id: 1, municipios: [BRASILIA] },
+          { tipo: 'municipioEscolhido', valor: '5300108' },
+          { tipo: 'bairrosFalharam', id: 2, falha: 'conexao' },
+          { tipo: 'buscaPedidaDeNovo' },
+        ],
+        pedidos: [
+          { tipo: 'municipios', id: 1, codigoUf: 53 },
+          { tipo: 'bairros', id: 2, codigoMunicipio: 5300108 },
+          { tipo: 'revendas', id: 3, filtro: filtro('', 0) },
+          { tipo: 'bairros', id: 4, codigoMunicipio: 5300108 },
+        ],
+        estado: { falhaBairros: false, pedidoBairros: 4 },
         buscando: true,
+      },
+    ],
+    [
+      'a new pick of state forgets a failed list of the old one',
+      {
+        eventos: [
+          { tipo: 'ufEscolhida', valor: '53' },
+          { tipo: 'municipiosFalharam', id: 1 },
+          { tipo: 'ufEscolhida', valor: '52' },
+        ],
+        estado: { uf: '52', falhaMunicipios: false, pedidoMunicipios: 2 },
       },
     ],
   ];

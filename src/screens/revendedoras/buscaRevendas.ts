@@ -4,10 +4,11 @@
 // answer to any other (an older pick's) is dropped, so the latest pick always wins and the
 // loading flags follow the latest request.
 import type { Bairro, Municipio, Pagina, Revenda, Uf } from '@/models';
+import type { TipoFalha } from '@/services/falhas';
 import type { FiltroRevendas } from '@/services/revendedorasService';
 
-export const ERRO_MUNICIPIOS = 'Erro ao consultar os municípios. Por favor tente novamente mais tarde.';
-export const ERRO_BAIRROS = 'Erro ao consultar os bairros. Por favor tente novamente mais tarde.';
+// The one toast of the screen: a further page that failed, over the results already shown. Every
+// other failure is said on the screen, with its "Tentar novamente".
 export const ERRO_REVENDAS = 'Erro ao consultar os pontos de troca. Por favor tente novamente mais tarde.';
 
 export type PedidoBusca =
@@ -25,8 +26,12 @@ export type EstadoBusca = {
   /** The chosen state's code; empty for none. */
   uf: string;
   municipios: Municipio[];
+  /** The chosen state's municipalities could not be loaded. */
+  falhaMunicipios: boolean;
   municipio: string;
   bairros: Bairro[];
+  /** The chosen municipality's districts could not be loaded. */
+  falhaBairros: boolean;
   /** The chosen district's code; empty for the whole municipality. */
   bairro: string;
   revendas: Revenda[];
@@ -36,6 +41,8 @@ export type EstadoBusca = {
   numeroPagina: number;
   /** The first page of the current search failed: a failure, not an empty result. */
   falhaRevendas: boolean;
+  /** How the last failure on the screen came about: its text says what to do. */
+  tipoFalha: TipoFalha;
   // The one request each list, and the results, wait for.
   pedidoMunicipios: number | null;
   pedidoBairros: number | null;
@@ -45,19 +52,19 @@ export type EstadoBusca = {
 
 export type EventoBusca =
   | { tipo: 'ufsRecebidas'; ufs: Uf[] }
-  | { tipo: 'ufsFalharam' }
+  | { tipo: 'ufsFalharam'; falha?: TipoFalha }
   | { tipo: 'ufsPedidasDeNovo' }
   | { tipo: 'buscaPedidaDeNovo' }
   | { tipo: 'ufEscolhida'; valor: string }
   | { tipo: 'municipiosRecebidos'; id: number; municipios: Municipio[] }
-  | { tipo: 'municipiosFalharam'; id: number }
+  | { tipo: 'municipiosFalharam'; id: number; falha?: TipoFalha }
   | { tipo: 'municipioEscolhido'; valor: string }
   | { tipo: 'bairrosRecebidos'; id: number; bairros: Bairro[] }
-  | { tipo: 'bairrosFalharam'; id: number }
+  | { tipo: 'bairrosFalharam'; id: number; falha?: TipoFalha }
   | { tipo: 'bairroEscolhido'; valor: string }
   | { tipo: 'fimDaLista' }
   | { tipo: 'paginaRecebida'; id: number; pagina: Pagina<Revenda> }
-  | { tipo: 'paginaFalhou'; id: number };
+  | { tipo: 'paginaFalhou'; id: number; falha?: TipoFalha };
 
 export type PassoBusca = { estado: EstadoBusca; pedidos: PedidoBusca[]; erro?: string };
 
@@ -67,13 +74,16 @@ export const estadoInicialBusca: EstadoBusca = {
   falhaUfs: false,
   uf: '',
   municipios: [],
+  falhaMunicipios: false,
   municipio: '',
   bairros: [],
+  falhaBairros: false,
   bairro: '',
   revendas: [],
   pagina: null,
   numeroPagina: 0,
   falhaRevendas: false,
+  tipoFalha: 'conexao',
   pedidoMunicipios: null,
   pedidoBairros: null,
   pedidoRevendas: null,
@@ -132,17 +142,45 @@ function buscar(estado: EstadoBusca, page: number): PassoBusca {
   };
 }
 
+/** The chosen state's municipalities, asked for. */
+function pedirMunicipios(estado: EstadoBusca): PassoBusca {
+  const codigoUf = lerCodigo(estado.uf);
+  if (codigoUf === null) return { estado, pedidos: [] };
+  const id = estado.ultimoPedido + 1;
+  return {
+    estado: { ...estado, ultimoPedido: id, pedidoMunicipios: id },
+    pedidos: [{ tipo: 'municipios', id, codigoUf }],
+  };
+}
+
+/** The chosen municipality's districts, asked for. */
+function pedirBairros(estado: EstadoBusca): PassoBusca {
+  const codigoMunicipio = lerCodigo(estado.municipio);
+  if (codigoMunicipio === null) return { estado, pedidos: [] };
+  const id = estado.ultimoPedido + 1;
+  return {
+    estado: { ...estado, ultimoPedido: id, pedidoBairros: id },
+    pedidos: [{ tipo: 'bairros', id, codigoMunicipio }],
+  };
+}
+
 export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBusca {
   switch (evento.tipo) {
     case 'ufsRecebidas':
       return { estado: { ...estado, ufs: evento.ufs, carregandoUfs: false, falhaUfs: false }, pedidos: [] };
     case 'ufsFalharam':
       // Said on the screen, with a retry, rather than in a toast that goes.
-      return { estado: { ...estado, carregandoUfs: false, falhaUfs: true }, pedidos: [] };
+      return {
+        estado: { ...estado, carregandoUfs: false, falhaUfs: true, tipoFalha: evento.falha ?? 'conexao' },
+        pedidos: [],
+      };
     case 'ufsPedidasDeNovo':
       // The hook asks for the list again.
       return { estado: { ...estado, carregandoUfs: true, falhaUfs: false }, pedidos: [] };
     case 'buscaPedidaDeNovo':
+      // What failed, the first one in the order the family picks in.
+      if (estado.falhaMunicipios) return pedirMunicipios({ ...estado, falhaMunicipios: false });
+      if (estado.falhaBairros) return pedirBairros({ ...estado, falhaBairros: false });
       if (!estado.falhaRevendas) return { estado, pedidos: [] };
       return buscar({ ...estado, ...SEM_RESULTADOS }, 0);
 
@@ -152,26 +190,30 @@ export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBus
         ...SEM_RESULTADOS,
         uf: evento.valor,
         municipios: [],
+        falhaMunicipios: false,
         municipio: '',
         bairros: [],
+        falhaBairros: false,
         bairro: '',
         pedidoMunicipios: null,
         pedidoBairros: null,
       };
-      const codigoUf = lerCodigo(evento.valor);
-      if (codigoUf === null) return { estado: base, pedidos: [] };
-      const id = estado.ultimoPedido + 1;
-      return {
-        estado: { ...base, ultimoPedido: id, pedidoMunicipios: id },
-        pedidos: [{ tipo: 'municipios', id, codigoUf }],
-      };
+      return pedirMunicipios(base);
     }
     case 'municipiosRecebidos':
       if (evento.id !== estado.pedidoMunicipios) return { estado, pedidos: [] };
       return { estado: { ...estado, municipios: evento.municipios, pedidoMunicipios: null }, pedidos: [] };
     case 'municipiosFalharam':
       if (evento.id !== estado.pedidoMunicipios) return { estado, pedidos: [] };
-      return { estado: { ...estado, pedidoMunicipios: null }, pedidos: [], erro: ERRO_MUNICIPIOS };
+      return {
+        estado: {
+          ...estado,
+          pedidoMunicipios: null,
+          falhaMunicipios: true,
+          tipoFalha: evento.falha ?? 'conexao',
+        },
+        pedidos: [],
+      };
 
     case 'municipioEscolhido': {
       const base: EstadoBusca = {
@@ -179,22 +221,24 @@ export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBus
         ...SEM_RESULTADOS,
         municipio: evento.valor,
         bairros: [],
+        falhaBairros: false,
         bairro: '',
         pedidoBairros: null,
       };
-      const codigoMunicipio = lerCodigo(evento.valor);
-      if (codigoMunicipio === null) return { estado: base, pedidos: [] };
+      const bairros = pedirBairros(base);
       // The districts and the first page start together; neither waits for the other.
-      const id = estado.ultimoPedido + 1;
-      const busca = buscar({ ...base, ultimoPedido: id, pedidoBairros: id }, 0);
-      return { estado: busca.estado, pedidos: [{ tipo: 'bairros', id, codigoMunicipio }, ...busca.pedidos] };
+      const busca = buscar(bairros.estado, 0);
+      return { estado: busca.estado, pedidos: [...bairros.pedidos, ...busca.pedidos] };
     }
     case 'bairrosRecebidos':
       if (evento.id !== estado.pedidoBairros) return { estado, pedidos: [] };
       return { estado: { ...estado, bairros: evento.bairros, pedidoBairros: null }, pedidos: [] };
     case 'bairrosFalharam':
       if (evento.id !== estado.pedidoBairros) return { estado, pedidos: [] };
-      return { estado: { ...estado, pedidoBairros: null }, pedidos: [], erro: ERRO_BAIRROS };
+      return {
+        estado: { ...estado, pedidoBairros: null, falhaBairros: true, tipoFalha: evento.falha ?? 'conexao' },
+        pedidos: [],
+      };
 
     case 'bairroEscolhido':
       // "Selecione" (the empty value) searches the whole municipality again.
@@ -225,7 +269,15 @@ export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBus
       if (pedido === null || evento.id !== pedido.id) return { estado, pedidos: [] };
       // A failed first page is a failure on the screen; a further one, a toast over the results.
       if (pedido.page === 0) {
-        return { estado: { ...estado, pedidoRevendas: null, falhaRevendas: true }, pedidos: [] };
+        return {
+          estado: {
+            ...estado,
+            pedidoRevendas: null,
+            falhaRevendas: true,
+            tipoFalha: evento.falha ?? 'conexao',
+          },
+          pedidos: [],
+        };
       }
       return { estado: { ...estado, pedidoRevendas: null }, pedidos: [], erro: ERRO_REVENDAS };
     }

@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMensagem } from '@/contexts/MensagemContext';
+import { tipoDeFalha } from '@/services/falhas';
 import { revendedorasService } from '@/services/revendedorasService';
 import { lugares } from '@/services/lugaresGuardados';
 import { describeError, logger } from '@/utils';
@@ -26,7 +27,7 @@ export type BuscaRevendas = EstadoBusca & {
   handleChangeBairro(valor: string): void;
   /** The list's end is near: the next page, when one is due. */
   loadMore(): void;
-  /** Asks again for what failed: the state list, or the first page of the search. */
+  /** Asks again for what failed: a list of places, or the first page of the search. */
   tentarNovamente(): void;
 };
 
@@ -43,7 +44,7 @@ function executar(
   const falhar = (mensagem: string, evento: EventoBusca) => (error: unknown) => {
     if (!isMontado()) return;
     logger.error(`${mensagem}: ${describeError(error)}`);
-    despachar(evento);
+    despachar({ ...evento, falha: tipoDeFalha(error) } as EventoBusca);
   };
   switch (pedido.tipo) {
     case 'municipios':
@@ -108,7 +109,7 @@ export function useBuscaRevendas(): BuscaRevendas {
       (error: unknown) => {
         if (!montado.current) return;
         logger.error(`Erro ao consultar as UFs: ${describeError(error)}`);
-        dispatch({ tipo: 'ufsFalharam' });
+        dispatch({ tipo: 'ufsFalharam', falha: tipoDeFalha(error) });
       },
     );
   }, [dispatch, queryClient]);

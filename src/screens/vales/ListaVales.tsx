@@ -74,7 +74,7 @@ function chavesDe(lista: Vale[]): string[] {
 }
 
 export function ListaVales() {
-  const { vales, loading, error, atualizadoEm, refetch } = useDadosGas();
+  const { vales, loading, error, tipoFalha, atualizadoEm, refetch } = useDadosGas();
   // Until the person picks a tab, the list follows the data: the first tab with entries.
   const [abaEscolhida, setAba] = useState<AbaVales | null>(null);
   const aba = abaEscolhida ?? abaInicial(vales);
@@ -135,7 +135,11 @@ export function ListaVales() {
         {!vales && loading ? (
           <ActivityIndicator size="large" color={colors.blue} accessibilityLabel="Carregando" />
         ) : !vales ? (
-          <FalhaCarregamento mensagem={FALHA_VALES} onTentarNovamente={() => void refetch?.()} />
+          <FalhaCarregamento
+            mensagem={FALHA_VALES}
+            tipo={tipoFalha ?? undefined}
+            onTentarNovamente={() => void refetch?.()}
+          />
         ) : !temPagina(vales) ? (
           <QuadroSemValeDisponivel atualizadoEm={atualizadoEm ?? null} />
         ) : lista.length > 0 ? (

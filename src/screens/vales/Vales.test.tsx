@@ -39,17 +39,19 @@ it('shows why there is no voucher when the choice says so', async () => {
 });
 
 describe('a failed voucher load', () => {
-  const FALHA = 'Não foi possível carregar seus vales. Verifique sua conexão.';
+  const CONEXAO = 'Não foi possível carregar seus vales. Verifique sua conexão.';
+  const SERVICO =
+    'Não foi possível carregar seus vales. O serviço não respondeu agora. Tente novamente em alguns minutos.';
   const VAZIOS = [
     'Sem vale disponível',
     'Aqui serão listados os seus próximos vales disponíveis.',
     'Nenhum vale disponível',
   ];
 
-  const FALHAS: [string, Resposta, number][] = [
-    ['a 500', { status: 500, json: {} }, 0],
-    ['an HTML page', { texto: '<!doctype html><p>Serviço indisponível</p>' }, 0],
-    ['no answer (the slow mode)', { nuncaResponde: true }, 5000],
+  const FALHAS: [string, Resposta, number, string][] = [
+    ['a 500', { status: 500, json: {} }, 0, SERVICO],
+    ['an HTML page', { texto: '<!doctype html><p>Serviço indisponível</p>' }, 0, SERVICO],
+    ['no answer (the slow mode)', { nuncaResponde: true }, 5000, CONEXAO],
   ];
   const TELAS: [string, () => ReactElement][] = [
     ['home', () => <Home />],
@@ -59,11 +61,13 @@ describe('a failed voucher load', () => {
 
   it.each(
     TELAS.flatMap(([tela, criar]) =>
-      FALHAS.map(([falha, resposta, espera]) => [tela, falha, criar, resposta, espera] as const),
+      FALHAS.map(
+        ([falha, resposta, espera, texto]) => [tela, falha, criar, resposta, espera, texto] as const,
+      ),
     ),
   )(
     '%s, under %s, says so with no empty-state text, and one retry recovers',
-    async (_tela, _falha, criar, resposta, espera) => {
+    async (_tela, _falha, criar, resposta, espera, FALHA) => {
       const user = setup();
       servidor.responder(rotaVales(USUARIO.cpf), [resposta, { json: comVales(BENEFICIARIA, [vale()]) }]);
       await renderTela(criar(), { usuario: USUARIO });

@@ -10,7 +10,7 @@ import { SemValeDisponivel } from './SemValeDisponivel';
 
 /** The vouchers tab: waits for the voucher data, then shows the list or why there is no voucher. */
 export function Vales() {
-  const { vales, loading, refetch } = useDadosGas();
+  const { vales, loading, tipoFalha, refetch } = useDadosGas();
 
   const escolha = escolherTelaVales(vales);
   return (
@@ -20,7 +20,11 @@ export function Vales() {
       {escolha.tipo === 'nenhuma' ? (
         <View style={styles.tela}>
           <HeaderBar title="Vales" />
-          <FalhaCarregamento mensagem={FALHA_VALES} onTentarNovamente={() => void refetch?.()} />
+          <FalhaCarregamento
+            mensagem={FALHA_VALES}
+            tipo={tipoFalha ?? undefined}
+            onTentarNovamente={() => void refetch?.()}
+          />
         </View>
       ) : null}
     </TelaCarregamento>
