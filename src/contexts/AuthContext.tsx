@@ -33,6 +33,8 @@ export type AuthContextValue = {
   /** What the sign-in screen says once of how the last session or sign-in ended. */
   aviso: AvisoSaida | null;
   avisoVisto: () => void;
+  /** Looks the user up again, where a session waits for an answer; resolves when it has ended. */
+  tentarDeNovo: () => Promise<void>;
   /** The session machine's state, for what the fields above do not say. */
   estado: EstadoSessao['tipo'];
 };
@@ -84,6 +86,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       isSessaoGuardada: estado.tipo === 'guardada',
       aviso: estado.tipo === 'fora' ? estado.aviso : null,
       avisoVisto: sessao.avisoVisto,
+      tentarDeNovo: sessao.tentarDeNovo,
       estado: estado.tipo,
     };
   }, [estado, sessao, logout]);

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { AppState } from 'react-native';
+import { hexToBytes as hexParaBytes } from '@noble/ciphers/utils.js';
 
 import type { Usuario } from '@/models';
 
@@ -137,4 +139,27 @@ describe('the kept copy', () => {
     expect(store.has(CHAVE_DADOS_KEY)).toBe(false);
     expect(usuarioGuardado(cache)).toBeNull();
   });
+});
+
+it('the copy is on the store right after the app goes to the background, not a throttle later', async () => {
+  const cache = novoCache();
+  guardarDados(cache, MARIA);
+  // The first save goes at once and starts the throttle; a change right after waits for it.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  cache.setQueryData(['vales', MARIA.cpf], VALES);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const lerVales = async () => {
+    const copia = await AsyncStorage.getItem(DADOS_GUARDADOS_KEY);
+    const texto = copia ? decifrar(copia, hexParaBytes(store.get(CHAVE_DADOS_KEY)!)) : '';
+    return texto.includes('p1');
+  };
+  expect(await lerVales()).toBe(false);
+
+  // Not a tick of the clock: Android may end the app any moment now.
+  act(() => (AppState as unknown as { __mudar(estado: string): void }).__mudar('background'));
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise<void>((done) => setImmediate(done));
+  });
+  expect(await lerVales()).toBe(true);
+  act(() => (AppState as unknown as { __mudar(estado: string): void }).__mudar('active'));
 });

@@ -8,8 +8,9 @@ import {
   persistQueryClientSubscribe,
   type PersistedClient,
 } from '@tanstack/query-persist-client-core';
-import type { Query, QueryClient } from '@tanstack/react-query';
+import { dehydrate, type DehydrateOptions, type Query, type QueryClient } from '@tanstack/react-query';
 import { getRandomBytes } from 'expo-crypto';
+import { AppState } from 'react-native';
 
 import type { Usuario } from '@/models';
 import { secureStore } from '@/platform/secureStore';
@@ -101,6 +102,33 @@ function acompanhar<T>(guarda: Guarda, passo: Promise<T>): Promise<T> {
   return passo;
 }
 
+/** The copy's text for `cliente`, encrypted under the copy's key (made the first time). */
+function selar(guarda: Guarda, cliente: PersistedClient): Promise<string> {
+  if (!guarda.ativa) return Promise.reject(new Error('Guarda encerrada'));
+  return acompanhar(
+    guarda,
+    chaveParaGravar(guarda).then((chave) => cifrar(JSON.stringify(cliente), chave)),
+  );
+}
+
+/**
+ * Writes the copy now, past the persister's throttle: Android may end an app in the background
+ * without another word, and a change made in the second before would not be kept.
+ */
+async function gravarAgora(
+  guarda: Guarda,
+  queryClient: QueryClient,
+  opcoes: DehydrateOptions,
+): Promise<void> {
+  try {
+    const cliente = { buster: VERSAO, timestamp: Date.now(), clientState: dehydrate(queryClient, opcoes) };
+    const copia = await selar(guarda, cliente);
+    if (guarda.ativa) await acompanhar(guarda, AsyncStorage.setItem(DADOS_GUARDADOS_KEY, copia));
+  } catch (error) {
+    logger.warn('Erro ao guardar os dados:', describeError(error));
+  }
+}
+
 /**
  * A persister of the query cache whose text is encrypted before it reaches the store. A guard
  * that has been stopped writes nothing more, so a save still waiting out its throttle cannot put
@@ -116,13 +144,7 @@ function criarPersister(guarda: Guarda) {
       },
       removeItem: (chave) => AsyncStorage.removeItem(chave),
     },
-    serialize: async (cliente: PersistedClient) => {
-      if (!guarda.ativa) throw new Error('Guarda encerrada');
-      return acompanhar(
-        guarda,
-        chaveParaGravar(guarda).then((chave) => cifrar(JSON.stringify(cliente), chave)),
-      );
-    },
+    serialize: (cliente: PersistedClient) => selar(guarda, cliente),
     deserialize: async (copia: string) => {
       const chave = await chaveExistente();
       if (!chave) throw new Error('Sem chave para a cópia');
@@ -180,15 +202,23 @@ export function guardarDados(queryClient: QueryClient, usuario: Usuario): void {
   void pararGuarda();
   manterUsuario(queryClient);
   const guarda = novaGuarda(true);
-  const parar = persistQueryClientSubscribe({
+  const dehydrateOptions: DehydrateOptions = {
+    shouldDehydrateQuery: (query) => isDaPessoa(query, usuario.cpf),
+    shouldDehydrateMutation: () => false,
+  };
+  const pararInscricao = persistQueryClientSubscribe({
     queryClient,
     persister: criarPersister(guarda),
     buster: VERSAO,
-    dehydrateOptions: {
-      shouldDehydrateQuery: (query) => isDaPessoa(query, usuario.cpf),
-      shouldDehydrateMutation: () => false,
-    },
+    dehydrateOptions,
   });
+  const estadoApp = AppState.addEventListener('change', (estado) => {
+    if (estado === 'background') void gravarAgora(guarda, queryClient, dehydrateOptions);
+  });
+  const parar = () => {
+    pararInscricao();
+    estadoApp.remove();
+  };
   guardaAtual = { guarda, parar };
   // Written through the guard, which saves on every change of the cache.
   queryClient.setQueryData(usuarioKeys.atual, usuario);

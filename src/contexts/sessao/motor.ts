@@ -53,6 +53,7 @@ export class SessaoApp {
   private readonly ouvintes = new Set<() => void>();
   private readonly esperasDesenho = new Set<() => void>();
   private consultando: string | null = null;
+  private consulta: Promise<void> = Promise.resolve();
   private pararRegistro: (() => void) | null = null;
   // The secure store's token is written and removed in order, whatever ran first.
   private escritas: Promise<unknown> = Promise.resolve();
@@ -97,6 +98,12 @@ export class SessaoApp {
 
   readonly avisoVisto = (): void => this.enviar({ tipo: 'avisoVisto' });
 
+  /** Looks the user up again (no connection, or kept data); resolves once that lookup has ended. */
+  readonly tentarDeNovo = async (): Promise<void> => {
+    this.enviar({ tipo: 'reconectou' });
+    await this.consulta;
+  };
+
   /** The view below the session has drawn `visto`. */
   desenhado(visto: EstadoSessao): void {
     this.desenhadoPorUltimo = visto;
@@ -122,7 +129,8 @@ export class SessaoApp {
     const { queryClient, tokenDispositivo } = this.dependencias;
     switch (efeito.tipo) {
       case 'consultar':
-        return this.consultar(efeito.token, efeito.guardarToken);
+        this.consulta = this.consultar(efeito.token, efeito.guardarToken);
+        return this.consulta;
       case 'abrir':
         return guardarDados(queryClient, efeito.usuario);
       case 'registrar':
