@@ -8,6 +8,7 @@ import { Home } from '@/screens/home/Home';
 import { CentralNotificacao } from '@/screens/notificacoes/CentralNotificacao';
 import { Vales } from '@/screens/vales/Vales';
 import { CHAVE_DADOS_KEY, DADOS_GUARDADOS_KEY } from '@/services/dadosGuardados';
+import { deveTentarDeNovo } from '@/services/queryClient';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
 import { useAuth, type AuthContextValue } from '@/contexts/AuthContext';
@@ -171,4 +172,18 @@ it('on the kept data, the no-voucher screen and the notification centre say when
   expect(screen.getByText(/^A sua família irá receber|^Agora é só aguardar/)).toBeOnTheScreen();
   expect(screen.getByText('Aviso')).toBeOnTheScreen();
   expect(screen.getAllByText(DATA)).toHaveLength(2);
+});
+
+it('offline, the old-data band shows after the first failed try, not after the retries', async () => {
+  await usarEFechar();
+  for (const rota of [ROTA_USUARIO, rotaVales(USUARIO.cpf), rotaNotificacoes(USUARIO.cpf)]) {
+    servidor.responder(rota, { derruba: true });
+  }
+  const antes = servidor.pedidos(rotaVales(USUARIO.cpf)).length;
+  act(() => onlineManager.setOnline(false));
+  await renderTela(<Sonda />, { retry: deveTentarDeNovo });
+  await settle();
+  // No clock has moved: no wait between tries was given a chance.
+  expect(screen.getByText(DATA)).toBeOnTheScreen();
+  expect(servidor.pedidos(rotaVales(USUARIO.cpf))).toHaveLength(antes + 1);
 });
