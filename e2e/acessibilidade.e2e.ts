@@ -320,7 +320,9 @@ describe(`accessibility of every screen in the browser (axe-core), text at ${ESC
       const axe = varredura();
       await aba(page, 'Vales').click();
       await page
-        .getByText('Não foi possível carregar seus vales. Verifique sua conexão.')
+        .getByText(
+          'Não foi possível carregar seus vales. O serviço não respondeu agora. Tente novamente em alguns minutos.',
+        )
         .filter({ visible: true })
         .waitFor({ timeout: 30_000 });
       await axe.conferir(page, 'failed state of a voucher query, with "Tentar novamente"');

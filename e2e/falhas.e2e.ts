@@ -61,8 +61,18 @@ async function fimDe(response: Response | null): Promise<Fim> {
 
 class Falha extends Error {}
 
-const FALHA_VALES = 'Não foi possível carregar seus vales. Verifique sua conexão.';
-const FALHA_NOTIFICACOES = 'Não foi possível carregar suas notificações. Verifique sua conexão.';
+/**
+ * What the failure text adds to what failed: the family's network only when the request never
+ * reached the gateway; otherwise the service.
+ */
+const oQueFazer = (modo: Modo) =>
+  modo === 'lento' || modo === 'conexao-resetada'
+    ? 'Verifique sua conexão.'
+    : 'O serviço não respondeu agora. Tente novamente em alguns minutos.';
+const falhaDe = (oQue: string, modo: Modo) => `${oQue} ${oQueFazer(modo)}`;
+const FALHA_VALES = 'Não foi possível carregar seus vales.';
+const FALHA_NOTIFICACOES = 'Não foi possível carregar suas notificações.';
+const FALHA_LUGARES = 'Não foi possível carregar a lista de lugares.';
 
 type Pedido = { metodo: string; caminho: string; fim?: Fim };
 
@@ -205,14 +215,20 @@ const LINHAS: Linha[] = [
     nome: '`getUserInfo`',
     operacao: 'user-info',
     persona: 'disponivel',
-    // A stored token the gateway answers badly: signed out on the sign-in screen, token kept
-    // (a 401 or a 403 ends the session).
+    // A stored token the gateway answers badly, with nothing kept: the session waits on its own
+    // screen, which says whether the network or the service failed, token kept (a 401 or a 403
+    // ends the session).
     async exercitar({ page, rede, modo, token }) {
       await rede.fim(/^\/api\/token\/user-info$/, modo);
       // At start-up the toast is not checked here: under this matrix's parallel load it was missed once.
       if (isRecusa(modo)) return sessaoEncerrada(page, false);
-      await ver('sign-in screen', entrar(page));
+      const titulo =
+        oQueFazer(modo) === 'Verifique sua conexão.'
+          ? 'Sem conexão com a internet'
+          : 'O serviço não respondeu agora';
+      await ver('no-connection screen', page.getByRole('heading', { name: titulo }));
       nunca('home screen shown', await saudacao(page).count());
+      nunca('sign-in screen shown', await entrar(page).count());
       if ((await tokenGuardado(page)) !== token) throw new Falha('the stored token is gone');
     },
   },
@@ -240,7 +256,7 @@ const LINHAS: Linha[] = [
       await rede.fim(/^\/api\/gas\/v1\/vales\//, modo);
       if (isRecusa(modo)) return sessaoEncerrada(page);
       await ver('home screen', saudacao(page));
-      await ver('failure at home', texto(page, FALHA_VALES));
+      await ver('failure at home', texto(page, falhaDe(FALHA_VALES, modo)));
       nunca('badge "Sem vale disponível"', await texto(page, 'Sem vale disponível').count());
       await page
         .getByRole('button', { name: /^VALES/ })
@@ -257,11 +273,9 @@ const LINHAS: Linha[] = [
     async exercitar({ page, rede, modo }) {
       await abrirBusca(page);
       await rede.fim(/^\/api\/sdc\/uf$/, modo);
-      await ver(
-        'failure',
-        texto(page, 'Não foi possível carregar a lista de lugares. Verifique sua conexão.'),
-      );
+      await ver('failure', texto(page, falhaDe(FALHA_LUGARES, modo)));
       await ver('empty state picker', page.getByRole('button', { name: 'Estado, Selecione' }));
+      await ver('hotline', page.getByText(/^Não encontrou o ponto de troca\? Ligue /));
     },
   },
   {
@@ -271,11 +285,9 @@ const LINHAS: Linha[] = [
       await abrirBusca(page);
       await escolher(page, 'Estado', 'Distrito Federal');
       await rede.fim(/^\/api\/sdc\/uf\/53\/municipios$/, modo);
-      await ver(
-        'toast',
-        texto(page, 'Erro ao consultar os municípios. Por favor tente novamente mais tarde.'),
-      );
+      await ver('failure', texto(page, falhaDe(FALHA_LUGARES, modo)));
       await ver('municipality picker', page.getByRole('button', { name: 'Município, Selecione' }));
+      await ver('a retry', page.getByRole('button', { name: 'Tentar novamente' }));
     },
   },
   {
@@ -286,7 +298,7 @@ const LINHAS: Linha[] = [
       await escolher(page, 'Estado', 'Distrito Federal');
       await escolher(page, 'Município', 'Brasília');
       await rede.fim(/^\/api\/sdc\/municipio\/5300108\/bairros$/, modo);
-      await ver('toast', texto(page, 'Erro ao consultar os bairros. Por favor tente novamente mais tarde.'));
+      await ver('failure', texto(page, falhaDe(FALHA_LUGARES, modo)));
       // The search beside it went through.
       await ver('results of the search', page.getByText(/^Resultado /));
     },
@@ -299,7 +311,7 @@ const LINHAS: Linha[] = [
       await escolher(page, 'Estado', 'Distrito Federal');
       await escolher(page, 'Município', 'Brasília');
       await rede.fim(/^\/api\/gas\/v1\/revendas\?/, modo);
-      await ver('failure', texto(page, 'Não foi possível buscar os pontos de troca. Verifique sua conexão.'));
+      await ver('failure', texto(page, falhaDe('Não foi possível buscar os pontos de troca.', modo)));
       nunca('"nothing found"', await texto(page, 'Nenhum ponto de troca encontrado.').count());
       await ver('links box', texto(page, 'Para mais informações, acesse Lumara'));
       nunca('results shown', await page.getByText(/^Resultado /).count());
@@ -320,7 +332,7 @@ const LINHAS: Linha[] = [
         await ver('empty state', vazio);
         return;
       }
-      await ver('failure', texto(page, FALHA_NOTIFICACOES));
+      await ver('failure', texto(page, falhaDe(FALHA_NOTIFICACOES, modo)));
       nunca('empty state', await vazio.count());
     },
   },

@@ -21,6 +21,8 @@ import {
 } from './harness';
 
 const FALHA_VALES = 'Não foi possível carregar seus vales. Verifique sua conexão.';
+const FALHA_VALES_SERVICO =
+  'Não foi possível carregar seus vales. O serviço não respondeu agora. Tente novamente em alguns minutos.';
 const FALHA_NOTIFICACOES = 'Não foi possível carregar suas notificações. Verifique sua conexão.';
 const DADOS_ANTIGOS = /^Não foi possível atualizar\. Dados de \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}\.$/;
 const CPF_ANA = personaPorId('disponivel')!.cpf;
@@ -54,7 +56,8 @@ describe('when the network fails', () => {
     it(`vouchers under "${modo}": the failure, never "Sem vale disponível"; one retry recovers`, async () => {
       await controls.fail('vales', modo);
       await comAna(async ({ page }) => {
-        await visivel(page, FALHA_VALES).waitFor({ timeout: 30_000 });
+        // The family's network is named only when the request never reached the gateway.
+        await visivel(page, modo === '500' ? FALHA_VALES_SERVICO : FALHA_VALES).waitFor({ timeout: 30_000 });
         assert.equal(await visivel(page, 'Sem vale disponível').count(), 0);
         await controls.clearFailures();
         const antes = await pedidosDe('/gas/v1/vales/');
@@ -84,7 +87,7 @@ describe('when the network fails', () => {
   it('the network coming back asks a failed read again by itself, and the band goes', async () => {
     await controls.fail('vales', '500');
     await comAna(async ({ page, context }) => {
-      await visivel(page, FALHA_VALES).waitFor({ timeout: 30_000 });
+      await visivel(page, FALHA_VALES_SERVICO).waitFor({ timeout: 30_000 });
       await controls.clearFailures();
       await context.setOffline(true);
       await visivel(page, 'Sem conexão').waitFor();

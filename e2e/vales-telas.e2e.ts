@@ -204,10 +204,9 @@ describe('voucher screens for each persona', () => {
       await verHome(page, 'Sem vale disponível');
       await abrirVales(page);
       await titulo(page, 'Sua família cumpre as regras do programa').waitFor();
-      await visivel(
-        page,
-        'A sua família irá receber o benefício até março de 2026. Agora é só aguardar!',
-      ).waitFor();
+      // Past March 2026, the default no longer promises that month.
+      await visivel(page, 'Agora é só aguardar! Avisaremos quando o vale estiver disponível.').waitFor();
+      assert.equal(await visivel(page, /até março de 2026/).count(), 0);
       await botao(page, 'Voltar').waitFor();
       assert.equal(await botao(page, 'Conferir histórico de vales').count(), 0);
     });
@@ -321,7 +320,11 @@ describe('voucher screens for each persona', () => {
   it('a failed voucher query: home and the vouchers tab say so; "Tentar novamente" recovers', async () => {
     await controls.fail('vales', '500');
     await comPersona('disponivel', async ({ page }) => {
-      const falha = visivel(page, 'Não foi possível carregar seus vales. Verifique sua conexão.');
+      // The gateway answered, with an error: the service, not the family's network, failed.
+      const falha = visivel(
+        page,
+        'Não foi possível carregar seus vales. O serviço não respondeu agora. Tente novamente em alguns minutos.',
+      );
       await falha.waitFor();
       assert.equal(await visivel(page, 'Sem vale disponível').count(), 0);
       await abrirVales(page);

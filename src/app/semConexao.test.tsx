@@ -45,25 +45,26 @@ async function abrirSemResposta(resposta: Resposta) {
       <RoutesApp />
     </Provedores>,
   );
-  await settle(() => screen.queryByText(SEM_CONEXAO) !== null);
+  await settle(() => screen.queryByRole('button', { name: 'Tentar novamente' }) !== null);
   return user;
 }
 
 const noInicio = () => screen.queryByRole('header', { name: 'Olá, Maria' }) !== null;
 
-it.each<[string, Resposta]>([
-  ['a dropped connection', { derruba: true }],
-  ['a 500', { status: 500, json: {} }],
+it.each<[string, Resposta, string]>([
+  ['a dropped connection', { derruba: true }, SEM_CONEXAO],
+  ['a 500', { status: 500, json: {} }, 'O serviço não respondeu agora'],
 ])(
   'after %s: a screen that says so, with "Tentar novamente", and the token kept',
-  async (_caso, resposta) => {
+  async (_caso, resposta, titulo) => {
     await abrirSemResposta(resposta);
-    expect(screen.getByRole('header', { name: SEM_CONEXAO })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
     expect(screen.queryByText('Entrar com Quorvi')).toBeNull();
     expect(store.get(AUTH_TOKEN_KEY)).toBe(JSON.stringify(TOKEN));
   },
 );
+;
 
 it('"Tentar novamente" opens the app once the gateway answers', async () => {
   const user = await abrirSemResposta({ derruba: true });
@@ -91,4 +92,10 @@ it('a refusal at the retry ends the session: the sign-in screen, which says it e
   await settle(() => screen.queryByText('Sua sessão expirou. Entre novamente.') !== null);
   expect(screen.getByRole('button', { name: 'Entrar com Quorvi' })).toBeOnTheScreen();
   expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
+});
+
+it('when the gateway itself failed, the screen says so rather than blaming the network', async () => {
+  await abrirSemResposta({ status: 502, texto: '<html>502</html>' });
+  expect(screen.getByRole('header', { name: 'O serviço não respondeu agora' })).toBeOnTheScreen();
+  expect(screen.queryByText(/Verifique sua conexão/)).toBeNull();
 });

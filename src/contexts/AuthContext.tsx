@@ -13,6 +13,7 @@ import {
 
 import type { Usuario } from '@/models';
 import { showAlert } from '@/platform/alert';
+import type { TipoFalha } from '@/services/falhas';
 
 import { useFcmContext } from './FcmContext';
 import type { AvisoSaida, EstadoSessao } from './sessao/maquina';
@@ -37,6 +38,8 @@ export type AuthContextValue = {
   tentarDeNovo: () => Promise<void>;
   /** The session machine's state, for what the fields above do not say. */
   estado: EstadoSessao['tipo'];
+  /** Why a stored session got no answer ("semConexao"): the network, or the service. */
+  falhaDaSessao: TipoFalha | null;
 };
 
 // Outside the provider every field is absent, so `signed` reads as false.
@@ -88,6 +91,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       avisoVisto: sessao.avisoVisto,
       tentarDeNovo: sessao.tentarDeNovo,
       estado: estado.tipo,
+      falhaDaSessao: estado.tipo === 'semConexao' ? estado.falha : null,
     };
   }, [estado, sessao, logout]);
 

@@ -32,8 +32,8 @@ export type EstadoSessao =
   | ({ tipo: 'dentro' } & Sessao)
   /** Signed in on the data kept on the device while the lookup has no answer. */
   | ({ tipo: 'guardada' } & Sessao)
-  /** A stored token, nothing kept, and no answer to the lookup. */
-  | { tipo: 'semConexao'; token: string }
+  /** A stored token, nothing kept, and no answer to the lookup (`falha` says why). */
+  | { tipo: 'semConexao'; token: string; falha: TipoFalha }
   /**
    * The end of a session: its steps run while the app below gives way to the loading view. The
    * gateway may answer a kept session for another person than the one kept: that person's session
@@ -125,7 +125,7 @@ export const REGRAS: Regras = {
     },
     semToken: (estado) => (estado.token === null ? ir(fora('nunca')) : null),
     usuario: sessaoRespondida,
-    semResposta: (_estado, { token }) => ir({ tipo: 'semConexao', token }),
+    semResposta: (_estado, { token, falha = 'conexao' }) => ir({ tipo: 'semConexao', token, falha }),
     recusa: () => encerrar('expirada'),
   },
   fora: {
@@ -160,6 +160,8 @@ export const REGRAS: Regras = {
   },
   semConexao: {
     usuario: sessaoRespondida,
+    semResposta: (estado, { falha = 'conexao' }) =>
+      falha === estado.falha ? null : ir({ ...estado, falha }),
     recusa: () => encerrar('expirada'),
     reconectou: (estado) => ir(estado, consultar(estado.token)),
     tokenDoLogin: login,

@@ -15,8 +15,22 @@ const esperar = (ms: number) => new Promise<void>((done) => setTimeout(done, ms)
  * family is still signed in, and the sign-in screen, which needs the network too, would tell them
  * otherwise. The app opens by itself once the network comes back.
  */
+const TEXTOS = {
+  conexao: {
+    titulo: 'Sem conexão com a internet',
+    texto:
+      'Não foi possível abrir seus dados agora. Você continua conectado à sua conta. Verifique sua conexão e toque em Tentar novamente.',
+  },
+  servico: {
+    titulo: 'O serviço não respondeu agora',
+    texto:
+      'Não foi possível abrir seus dados agora. Você continua conectado à sua conta. Tente novamente em alguns minutos.',
+  },
+} as const;
+
 export function SemConexaoInicio() {
-  const { tentarDeNovo } = useAuth();
+  const { tentarDeNovo, falhaDaSessao } = useAuth();
+  const { titulo, texto } = TEXTOS[falhaDaSessao ?? 'conexao'];
   const [isTentando, setTentando] = useState(false);
   const handleTentarNovamente = useCallback(async () => {
     setTentando(true);
@@ -30,12 +44,9 @@ export function SemConexaoInicio() {
       <ScrollView contentContainerStyle={styles.conteudo}>
         <Ilustracao source={IMAGES.pessoaCelular} style={styles.imagem} />
         <CustomText accessibilityRole="header" style={styles.titulo}>
-          Sem conexão com a internet
+          {titulo}
         </CustomText>
-        <CustomText style={styles.texto}>
-          Não foi possível abrir seus dados agora. Você continua conectado à sua conta. Verifique sua conexão
-          e toque em Tentar novamente.
-        </CustomText>
+        <CustomText style={styles.texto}>{texto}</CustomText>
         <View style={styles.botao}>
           <Button
             title="Tentar novamente"
