@@ -64,8 +64,6 @@ it.each<[string, Resposta, string]>([
     expect(store.get(AUTH_TOKEN_KEY)).toBe(JSON.stringify(TOKEN));
   },
 );
-;
-
 it('"Tentar novamente" opens the app once the gateway answers', async () => {
   const user = await abrirSemResposta({ derruba: true });
   servidor.responder(ROTA_USUARIO, { json: USUARIO });
