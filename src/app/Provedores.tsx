@@ -30,8 +30,8 @@ export type ProvedoresProps = {
   children: ReactNode;
   /**
    * The maintenance and update gates, and what only the running app needs beside them: the
-   * notification tap router and the analytics view. On unless false; a screen test leaves them out
-   * and mounts the tap router itself when it is what it tests.
+   * notification listener and the analytics view. On unless false; a screen test leaves them out
+   * and mounts the listener itself when it is what it tests.
    */
   portoes?: boolean;
   /** The navigation container's ref and first state, for a test to follow and steer the routes. */

@@ -87,7 +87,7 @@ export function NotificacaoProvider({ children }: { children: ReactNode }) {
 
   const lerNotificacao = useCallback((id: Notificacao['id']) => mutate(id), [mutate]);
 
-  // Made anew at every draw on purpose: the tap router rebuilds its subscriptions, and so looks for
+  // Made anew at every draw on purpose: the notification listener rebuilds its subscriptions, and so looks for
   // a pending navigation again, whenever the centre's state changes.
   const recarregarNotificacoes = () => {
     if (cpf === '') return;
