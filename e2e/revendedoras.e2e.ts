@@ -122,8 +122,13 @@ describe('exchange-point search in the browser', () => {
           await escolher(page, 'Estado', 'Distrito Federal');
           await escolher(page, 'Município', 'Brasília', 'brasilia');
           await contagem(page).waitFor();
-          const links = await page.getByText(LIGUE).locator('visible=true').count();
-          assert.equal(links, modo.mostraLink ? 1 : 0);
+          // The hotline is on the screen whatever happens; the information link only where asked.
+          assert.equal(await page.getByText(LIGUE).locator('visible=true').count(), 1);
+          const info = await page
+            .getByText('Para mais informações, acesse Lumara')
+            .locator('visible=true')
+            .count();
+          assert.equal(info, modo.mostraLink ? 1 : 0);
           await rolarAte(page, 'Resultado (47)');
 
           await escolher(page, 'Bairro', 'Ceilândia', 'ceil');
