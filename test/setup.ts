@@ -72,21 +72,23 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// A view that keeps the web view's props, so tests can call its handlers.
+// A view that keeps the web view's props, so tests can call its handlers; the methods a ref reaches
+// are the same mocks for every view (`__metodos`).
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const metodos = {
+    stopLoading: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+    injectJavaScript: jest.fn(),
+  };
   const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({
-      stopLoading: jest.fn(),
-      reload: jest.fn(),
-      goBack: jest.fn(),
-      injectJavaScript: jest.fn(),
-    }));
+    React.useImperativeHandle(ref, () => metodos);
     return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'webview' });
   });
   WebView.displayName = 'WebView';
-  return { __esModule: true, default: WebView, WebView };
+  return { __esModule: true, default: WebView, WebView, __metodos: metodos };
 });
 
 jest.mock('@react-native-firebase/app', () => ({

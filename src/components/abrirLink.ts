@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { describeError, logger } from '@/utils';
+import { describeError, enderecoParaLer, logger } from '@/utils';
 
 /** Opens an outside address; a phone that cannot open it only logs the failure. */
 export function abrirLink(url: string, mensagemFalha = 'Erro ao abrir o link:') {
@@ -10,9 +10,12 @@ export function abrirLink(url: string, mensagemFalha = 'Erro ao abrir o link:') 
   });
 }
 
-/** Asks before leaving the app for an outside address, which the question shows in full. */
+/**
+ * Asks before leaving the app for an outside address, which the question shows in full and decoded
+ * for reading; what opens is the exact address.
+ */
 export function confirmarAbertura(url: string, mensagemFalha?: string) {
-  showAlert('Confirmar', `Deseja abrir este link externo? (${url})`, [
+  showAlert('Confirmar', `Deseja abrir este link externo? (${enderecoParaLer(url)})`, [
     { text: 'Cancelar', style: 'cancel' },
     { text: 'Abrir', onPress: () => abrirLink(url, mensagemFalha) },
   ]);

@@ -20,13 +20,15 @@ function montar() {
 }
 
 describe('the analytics web view', () => {
-  it('asks the decision about every address, in one window, with no channel to the app', () => {
+  it('asks the decision about every address, opens no window, with no channel to the app', () => {
     const { onShouldStart, webview } = montar();
     const { props } = webview();
 
     expect(props.originWhitelist).toEqual(['*']);
-    expect(props.setSupportMultipleWindows).toBe(false);
+    // Multiple windows on (off brings back CVE-2020-6506 on old WebViews), every window dropped.
+    expect(props.setSupportMultipleWindows).toBeUndefined();
     expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+    expect(props.onOpenWindow({ nativeEvent: { targetUrl: 'https://evil.example/' } })).toBeUndefined();
     expect(props.onShouldStartLoadWithRequest({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(
       false,
     );
@@ -34,12 +36,13 @@ describe('the analytics web view', () => {
     // Android leaves isTopFrame out on older systems: taken as the top frame.
     props.onShouldStartLoadWithRequest({ url: 'https://x.example/' });
     expect(onShouldStart).toHaveBeenLastCalledWith({ url: 'https://x.example/', isTopFrame: true });
-    // No message bridge, no window handler: the page has no way to the app.
+    // No message bridge, and a window handler that drops the window: the page has no way to the app.
     expect(
       Object.keys(props)
         .filter((name) => /^on[A-Z]/.test(name))
         .sort(),
-    ).toEqual(['onLoadStart', 'onShouldStartLoadWithRequest']);
+    ).toEqual(['onLoadStart', 'onOpenWindow', 'onShouldStartLoadWithRequest']);
+    expect(onShouldStart).not.toHaveBeenCalledWith(expect.objectContaining({ url: 'https://evil.example/' }));
     expect(props.injectedJavaScriptObject).toBeUndefined();
   });
 

@@ -11,6 +11,8 @@ export type { AnalyticsLoadRequest, AnalyticsViewProps } from './AnalyticsViewTy
 // others to the system. The script may still load its resources from anywhere.
 const ALL_ORIGINS = ['*'];
 
+const ignorarJanela = () => {};
+
 /** Times a page that got away is put back in one mount; after that the view is dropped. */
 export const MAX_RESTORES = 3;
 
@@ -46,9 +48,10 @@ function AnalyticsWebView({ html, baseUrl, scriptBeforeContent, onShouldStart }:
         onShouldStart({ url: request.url, isTopFrame: request.isTopFrame ?? true })
       }
       onLoadStart={handleLoadStart}
-      // One window: window.open and target="_blank" load in this view, through the decision,
-      // instead of in a window the system would fill.
-      setSupportMultipleWindows={false}
+      // No window is ever opened: with multiple windows on (off brings back CVE-2020-6506 on
+      // Android System WebView before 83) and a handler, Android only reports a new window
+      // (RNCWebChromeClient.onCreateWindow), and this one drops the report.
+      onOpenWindow={ignorarJanela}
       javaScriptCanOpenWindowsAutomatically={false}
       javaScriptEnabled
       domStorageEnabled

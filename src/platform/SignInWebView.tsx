@@ -5,6 +5,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewNavigation,
   WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { SignInWebViewModule, SignInWebViewProps } from './SignInWebViewTypes';
@@ -15,7 +16,14 @@ export type { SignInWebViewProps } from './SignInWebViewTypes';
 // the others to the system before the app could look at them.
 const ALL_ORIGINS = ['*'];
 
-function SignInWebViewNativa({ uri, headers, onShouldStart, onPageStart, onLoadEnd }: SignInWebViewProps) {
+function SignInWebViewNativa({
+  uri,
+  headers,
+  onShouldStart,
+  onPageStart,
+  onNewWindow,
+  onLoadEnd,
+}: SignInWebViewProps) {
   const ref = useRef<WebView>(null);
   // A new source object would reload the page: keep the first one.
   const source = useMemo(() => ({ uri, headers }), [uri, headers]);
@@ -34,7 +42,14 @@ function SignInWebViewNativa({ uri, headers, onShouldStart, onPageStart, onLoadE
       ref={ref}
       source={source}
       originWhitelist={ALL_ORIGINS}
-      setSupportMultipleWindows={false}
+      // Multiple windows stay on: off, Android System WebView before 83 lets an iframe of another
+      // site read what is typed in the page (CVE-2020-6506). With a handler, a new window is only
+      // reported, never loaded (RNCWebChromeClient.onCreateWindow); this view decides.
+      onOpenWindow={({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+        if (targetUrl && onNewWindow(targetUrl)) {
+          ref.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});true;`);
+        }
+      }}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
         // Android's event has no isTopFrame field (the library drops it), so it arrives undefined.
         onShouldStart(request.url, { isTopFrame: request.isTopFrame as boolean | undefined })

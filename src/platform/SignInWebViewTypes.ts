@@ -18,6 +18,8 @@ export type SignInWebViewProps = {
   onShouldStart: (url: string, origem?: OrigemNavegacao) => boolean;
   /** Each address whose load has begun; false stops that load. */
   onPageStart: (url: string) => boolean;
+  /** An address the page opens in a new window; true loads it in this view instead. */
+  onNewWindow: (url: string) => boolean;
   onLoadEnd: () => void;
 };
 

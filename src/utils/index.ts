@@ -16,7 +16,7 @@ export {
   normalizeText,
 } from './formatadores';
 export { isPlainObject } from './isPlainObject';
-export { buildUrlComParam } from './url';
+export { buildUrlComParam, enderecoParaLer, temCaractereEnganoso } from './url';
 export type { ParametrosUrl } from './url';
 export {
   chaveDoDia,

@@ -39,7 +39,8 @@ function renderWebView(visualizarLink = true) {
 type WebViewProps = {
   source: { uri: string; headers: Record<string, string> };
   originWhitelist: string[];
-  setSupportMultipleWindows: boolean;
+  setSupportMultipleWindows?: boolean;
+  onOpenWindow: (event: { nativeEvent: { targetUrl: string } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   incognito: boolean;
   onLoadStart: (event: { nativeEvent: { url: string } }) => void;
@@ -61,14 +62,16 @@ it('renders nothing while the link is not to be shown', () => {
   expect(screen.queryByText('Cancelar')).toBeNull();
 });
 
-it('opens the sign-in address without cache, in one window, with every address left to the app', () => {
+it('opens the sign-in address without cache, multiple windows left on, with every address left to the app', () => {
   renderWebView();
   expect(webView().source).toEqual({
     uri: authService.LOGIN_URL,
     headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' },
   });
   expect(authService.LOGIN_URL).toBe(`${GATEWAY}${ENV.API_BASE_PATH}/oauth2/authorization/quorvi`);
-  expect(webView().setSupportMultipleWindows).toBe(false);
+  // Off, Android System WebView before 83 lets a frame of another site read the page (CVE-2020-6506).
+  expect(webView().setSupportMultipleWindows).toBeUndefined();
+  expect(webView().onOpenWindow).toEqual(expect.any(Function));
   expect(webView().originWhitelist).toEqual(['*']);
   // No cookie of an earlier sign-in lets the next person through.
   expect(webView().incognito).toBe(true);
@@ -173,3 +176,46 @@ it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a', 'ma
     expect(openURL).not.toHaveBeenCalled();
   },
 );
+
+describe('a new window the page asks for (target="_blank", window.open)', () => {
+  const { injectJavaScript } = jest.requireMock<{ __metodos: { injectJavaScript: jest.Mock } }>(
+    'react-native-webview',
+  ).__metodos;
+  beforeEach(() => injectJavaScript.mockClear());
+  const injetado = () => injectJavaScript.mock.calls.map((chamada: unknown[]) => chamada[0]);
+  const abrirJanela = (targetUrl: string) =>
+    act(() => webView().onOpenWindow({ nativeEvent: { targetUrl } }));
+
+  it.each([
+    ['a page of the sign-in sites: opened in this view', `${GATEWAY}/quorvi/ajuda`, 'nesta'],
+    ['a page of another site: the system browser, after asking', 'https://outro.example/ajuda', 'fora'],
+    ["the identity service's app", 'meuquorvi://autenticar', 'sistema'],
+    ['a script', 'javascript:alert(1)', 'nada'],
+    ['a token address led to by the sign-in', `${GATEWAY}/api/fim?token=janela`, 'entra'],
+  ] as const)('%s', (_caso, url, destino) => {
+    renderWebView();
+    abrirJanela(url);
+    expect(injetado()).toEqual(
+      destino === 'nesta' ? [`window.location.assign(${JSON.stringify(url)});true;`] : [],
+    );
+    expect(alerta.mostrados.map((a) => a.message)).toEqual(
+      destino === 'fora' ? [`Deseja abrir este link externo? (${url})`] : [],
+    );
+    expect(openURL.mock.calls).toEqual(destino === 'sistema' ? [[url]] : []);
+    expect(login.mock.calls).toEqual(destino === 'entra' ? [['janela']] : []);
+  });
+});
+
+describe('every page the view reaches counts for where a token comes from', () => {
+  it.each([
+    // Android asks nothing before a form post, and answers late ones itself after 250 ms.
+    ['a form post to another site', 'https://evil.example/recebe-formulario'],
+    ['a page reported late', 'https://evil.example/pagina-tardia'],
+  ])('%s, then a jump to a token address: nobody signs in', (_caso, pagina) => {
+    renderWebView();
+    act(() => webView().onLoadStart({ nativeEvent: { url: pagina } }));
+    expect(shouldStart(`${GATEWAY}/api/fim?token=imposto`)).toBe(false);
+    act(() => webView().onLoadStart({ nativeEvent: { url: `${GATEWAY}/api/fim?token=imposto` } }));
+    expect(login).not.toHaveBeenCalled();
+  });
+});

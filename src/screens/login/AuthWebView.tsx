@@ -74,20 +74,25 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
     [entrar],
   );
 
-  // Android's load events come from the top frame only.
+  // Android's load events come from the top frame only. Every page the view reaches counts as
+  // where the next address comes from, also one it then stops: a page reported late (past the
+  // library's 250 ms) or reached by a form post (which never asks first) is still another site's.
   const onPageStart = useCallback(
     (url: string): boolean => {
       const decisao = decidirNavegacao(url, { isTopFrame: true, anterior: paginaAtual.current });
+      paginaAtual.current = url;
       if (decisao.acao === 'entrar') {
         entrar(decisao.token);
         return false;
       }
-      if (decisao.acao !== 'seguir') return false;
-      paginaAtual.current = url;
-      return true;
+      return decisao.acao === 'seguir';
     },
     [entrar],
   );
+
+  // A new window (target="_blank", window.open) goes through the same decision; a page to follow
+  // opens in this view, as one window.
+  const onNewWindow = useCallback((url: string) => onShouldStart(url, { isTopFrame: true }), [onShouldStart]);
 
   const onLoadEnd = useCallback(() => setCarregando(false), []);
 
@@ -119,6 +124,7 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
         headers={NO_CACHE_HEADERS}
         onShouldStart={onShouldStart}
         onPageStart={onPageStart}
+        onNewWindow={onNewWindow}
         onLoadEnd={onLoadEnd}
       />
     </SafeAreaView>

@@ -24,6 +24,9 @@ describe('decidirNavegacao', () => {
     ['no query', `${GATEWAY}/oauth2/authorization/quorvi`],
     ['token only in the fragment', `${GATEWAY}/fim#token=abc`],
     ['a parameter merely ending in token', `${GATEWAY}/fim?access_token=abc&xtoken=abc`],
+    // Read under its exact name only: a gateway's filter would not see "%74oken" as the token.
+    ['the name percent-encoded', `${GATEWAY}/fim?%74oken=abc`],
+    ['the name in capitals', `${GATEWAY}/fim?TOKEN=abc`],
     ['identity service page, even with a token', 'https://sso.quorvi.example/login?token=abc'],
     ['a host below a wildcard identity origin', 'https://idp.federado.example/entrar'],
   ])('follows on the sign-in sites without signing in: %s', (_caso, url) => {
@@ -49,6 +52,8 @@ describe('decidirNavegacao', () => {
   it.each([
     ['led to by a page of another site', { anterior: 'https://evil.example/pagina' }, 'bloquear'],
     ['with no page that led to it (a browser frame without a referrer)', { anterior: '' }, 'bloquear'],
+    ['led to by a page the view could not place', { anterior: undefined }, 'bloquear'],
+    ['led to by a page that is no address', { anterior: 'about:blank' }, 'bloquear'],
     ['led to by the gateway', { anterior: `${GATEWAY}/login/oauth2/code/quorvi?code=1` }, 'entrar'],
     ['led to by a wildcard identity host', { anterior: 'https://idp.federado.example/ok' }, 'entrar'],
     ['in a subframe', { isTopFrame: false }, 'seguir'],

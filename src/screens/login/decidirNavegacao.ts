@@ -20,7 +20,10 @@ export type SitesEntrada = { gateway: string; identidade: readonly string[] };
 export type ContextoNavegacao = {
   /** False for a subframe; absent where the platform does not say (then it counts as the top frame). */
   isTopFrame?: boolean;
-  /** The page that led to the address: it must be on the sign-in's sites for a token to count. */
+  /**
+   * The page that led to the address: it must be on the sign-in's sites for a token to count. A
+   * page the caller cannot place (none given) is taken as another site's.
+   */
   anterior?: string;
   sites?: SitesEntrada;
 };
@@ -82,13 +85,14 @@ function decodeFormValue(value: string): string | null {
 }
 
 /**
- * The first `token` parameter of a query, form-decoded: '' when absent or empty,
- * null when it cannot be decoded.
+ * The first `token` parameter of a query, its value form-decoded: '' when absent or empty, null
+ * when it cannot be decoded. The name is read exactly as written: "%74oken" is another parameter,
+ * which a filter of the gateway's would not see as the token.
  */
 function tokenDaQuery(query: string): string | null {
   for (const parte of query.split('&')) {
     const igual = parte.indexOf('=');
-    const nome = decodeFormValue(igual >= 0 ? parte.slice(0, igual) : parte);
+    const nome = igual >= 0 ? parte.slice(0, igual) : parte;
     if (nome !== 'token') continue;
     return igual >= 0 ? decodeFormValue(parte.slice(igual + 1)) : '';
   }
@@ -159,7 +163,7 @@ export function decidirNavegacao(url: string, contexto: ContextoNavegacao = {}):
   // A token that cannot be decoded signs nobody in, and its page is not shown either.
   if (token === null) return { acao: 'bloquear' };
   if (token === '') return { acao: 'seguir' };
-  if (contexto.anterior !== undefined && !isSiteDaEntrada(contexto.anterior, sites)) {
+  if (contexto.anterior === undefined || !isSiteDaEntrada(contexto.anterior, sites)) {
     return { acao: 'bloquear' };
   }
   return { acao: 'entrar', token };

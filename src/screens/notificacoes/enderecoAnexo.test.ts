@@ -8,8 +8,9 @@ describe('enderecoAnexo', () => {
       'https://lumara.exemplo.test:8443/calendario?ano=2026#marco',
     ],
     ['https://lumara.exemplo.test', 'https://lumara.exemplo.test'],
-    ['https://пример.рф/документ', 'https://пример.рф/документ'],
-    ['https://são-paulo.exemplo.test/a.pdf', 'https://são-paulo.exemplo.test/a.pdf'],
+    // The path and the query may hold any letter; only the host must be plain ASCII.
+    ['https://lumara.exemplo.test/praça/documento', 'https://lumara.exemplo.test/praça/documento'],
+    ['https://10.0.0.1/a.pdf', 'https://10.0.0.1/a.pdf'],
     ['HTTPS://LUMARA.EXEMPLO.TEST/A.PDF', 'HTTPS://LUMARA.EXEMPLO.TEST/A.PDF'],
     ['  https://lumara.exemplo.test/a.pdf \n', 'https://lumara.exemplo.test/a.pdf'],
   ])('offers the web address %p', (link, endereco) => {
@@ -51,6 +52,14 @@ describe('enderecoAnexo', () => {
     ['full-width letters', 'https://\uff4cumara.exemplo.test/a.pdf'],
     ['an ideographic full stop in the host', 'https://lumara\u3002exemplo.test/a.pdf'],
     ['an empty label', 'https://lumara..exemplo.test/a.pdf'],
+    // Whole names in another script, each letter a look-alike of a Latin one.
+    ['a whole-Cyrillic host', 'https://аррӏе.com/a.pdf'],
+    ['a Cyrillic top-level name', 'https://google.сом/a.pdf'],
+    ['a dental click for an "l"', 'https://paypaǀ.com/a.pdf'],
+    ['a division sign inside the Latin range', 'https://good÷evil.com/a.pdf'],
+    ['any letter past ASCII', 'https://são-paulo.exemplo.test/a.pdf'],
+    ['a host in another script altogether', 'https://пример.рф/документ'],
+    ['a label that begins with a hyphen', 'https://-lumara.exemplo.test/a.pdf'],
   ])('refuses %s', (_caso, link) => {
     expect(enderecoAnexo(link)).toBeNull();
   });
