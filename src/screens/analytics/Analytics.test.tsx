@@ -41,12 +41,13 @@ describe('Analytics', () => {
       sharedCookiesEnabled: true,
       injectedJavaScriptBeforeContentLoaded: SCRIPT_COOKIES_ATIVOS,
     });
-    // Nothing listens to the page: only the navigation decision and its second look.
+    // Nothing listens to the page: the navigation decision, its second look, and a window handler
+    // that drops every window.
     expect(
       Object.keys(props)
         .filter((name) => /^on[A-Z]/.test(name))
         .sort(),
-    ).toEqual(['onLoadStart', 'onShouldStartLoadWithRequest']);
+    ).toEqual(['onLoadStart', 'onOpenWindow', 'onShouldStartLoadWithRequest']);
   });
 
   it('keeps the top frame on its page at the base address', () => {
