@@ -69,12 +69,14 @@ describe('the kept copy', () => {
   it('is ciphertext: neither the CPF nor the name is in it, and its key is only in the secure store', async () => {
     await guardarMaria();
     const copia = await AsyncStorage.getItem(DADOS_GUARDADOS_KEY);
-    expect(copia).toMatch(/^v2:[0-9a-f]{24}:[0-9a-f]+$/);
+    expect(copia).toMatch(/^v3:[0-9a-f]{24}:[0-9a-f]+$/);
     for (const claro of [MARIA.cpf, 'Maria', 'maria@exemplo.br', 'p1', 'vales']) {
       expect(copia).not.toContain(claro);
     }
-    const chave = store.get(CHAVE_DADOS_KEY);
+    // The key, and the CPF the copy is sealed to, only in the secure store.
+    const { chave, cpf } = JSON.parse(store.get(CHAVE_DADOS_KEY)!) as { chave: string; cpf: string };
     expect(chave).toMatch(/^[0-9a-f]{64}$/);
+    expect(cpf).toBe(MARIA.cpf);
     // The plain store holds nothing of the key.
     const tudo = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(tudo.map(([k, v]) => `${k}=${v}`).join('\n')).not.toContain(chave);
@@ -100,15 +102,19 @@ describe('the kept copy', () => {
   it('keeps text past ASCII intact', () => {
     const chave = new Uint8Array(32).fill(7);
     const texto = JSON.stringify({ nome: 'João Conceição', bairro: 'Setor Água Branca — 🏠' });
-    expect(JSON.parse(decifrar(cifrar(texto, chave), chave))).toEqual(JSON.parse(texto));
+    expect(JSON.parse(decifrar(cifrar(texto, chave, MARIA.cpf), chave, MARIA.cpf))).toEqual(
+      JSON.parse(texto),
+    );
   });
 
-  it('cannot be read with another key, nor after one changed character', () => {
+  it('cannot be read with another key, for another CPF, nor after one changed character', () => {
     const chave = new Uint8Array(32).fill(1);
-    const copia = cifrar('{"cpf":"12345678909"}', chave);
-    expect(() => decifrar(copia, new Uint8Array(32).fill(2))).toThrow();
+    const copia = cifrar('{"cpf":"12345678909"}', chave, MARIA.cpf);
+    expect(decifrar(copia, chave, MARIA.cpf)).toBe('{"cpf":"12345678909"}');
+    expect(() => decifrar(copia, new Uint8Array(32).fill(2), MARIA.cpf)).toThrow();
+    expect(() => decifrar(copia, chave, '98765432100')).toThrow();
     const ultimo = copia.at(-1) === '0' ? '1' : '0';
-    expect(() => decifrar(copia.slice(0, -1) + ultimo, chave)).toThrow();
+    expect(() => decifrar(copia.slice(0, -1) + ultimo, chave, MARIA.cpf)).toThrow();
   });
 
   it.each<[string, (copia: string) => string | null, boolean]>([
@@ -119,6 +125,15 @@ describe('the kept copy', () => {
     ],
     ['text of another form', () => '{"clientState":{"queries":[]}}', true],
     ['its key gone', (copia) => (store.delete(CHAVE_DADOS_KEY), copia), true],
+    [
+      'its key said to be for another CPF',
+      (copia) => {
+        const entrada = JSON.parse(store.get(CHAVE_DADOS_KEY)!) as object;
+        store.set(CHAVE_DADOS_KEY, JSON.stringify({ ...entrada, cpf: '98765432100' }));
+        return copia;
+      },
+      true,
+    ],
   ])('with %s is discarded without a crash, and nothing is restored', async (_caso, mudar, apagada) => {
     await guardarMaria();
     const copia = (await AsyncStorage.getItem(DADOS_GUARDADOS_KEY))!;
@@ -150,7 +165,8 @@ it('the copy is on the store right after the app goes to the background, not a t
   await act(() => jest.advanceTimersByTimeAsync(0));
   const lerVales = async () => {
     const copia = await AsyncStorage.getItem(DADOS_GUARDADOS_KEY);
-    const texto = copia ? decifrar(copia, hexParaBytes(store.get(CHAVE_DADOS_KEY)!)) : '';
+    const { chave } = JSON.parse(store.get(CHAVE_DADOS_KEY) ?? '{}') as { chave?: string };
+    const texto = copia && chave ? decifrar(copia, hexParaBytes(chave), MARIA.cpf) : '';
     return texto.includes('p1');
   };
   expect(await lerVales()).toBe(false);

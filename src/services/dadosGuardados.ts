@@ -18,13 +18,17 @@ import { describeError, logger } from '@/utils';
 
 /** Where the encrypted copy lives: the app's own store, which no device backup takes. */
 export const DADOS_GUARDADOS_KEY = 'ALVORIM.DADOS';
-/** The copy's key: 32 random bytes, made once, held only in the secure store (the Keystore). */
+/**
+ * The copy's key: 32 random bytes, made once per person, held only in the secure store (the
+ * Keystore), beside the CPF the copy belongs to (at start the CPF is nowhere else outside the copy).
+ */
 export const CHAVE_DADOS_KEY = 'ALVORIM.DADOS.CHAVE';
 /** A copy older than this is discarded unread. */
 export const VALIDADE_DADOS_MS = 30 * 24 * 60 * 60 * 1000;
 // Changes with the copy's layout: an older copy is discarded. v2: the records are kept as their
-// schemas read them, and the screens no longer read a record of the wrong shape.
-const VERSAO = 'v2';
+// schemas read them, and the screens no longer read a record of the wrong shape. v3: sealed with
+// its CPF as associated data.
+const VERSAO = 'v3';
 
 /** The signed-in user as last answered, kept so the app can open on it without the network. */
 export const usuarioKeys = { atual: ['usuario'] as const };
@@ -32,22 +36,33 @@ export const usuarioKeys = { atual: ['usuario'] as const };
 // The person's queries that are kept: their first key part, then the CPF.
 const GUARDADAS_POR_CPF: readonly unknown[] = ['vales', 'listar-notificacoes'];
 
-function chaveDaCopia(texto: string | null): Uint8Array | null {
-  if (!texto || !/^[0-9a-f]{64}$/.test(texto)) return null;
-  return hexToBytes(texto);
+/** A copy's key and the CPF it is for. */
+export type ChaveDaCopia = { chave: Uint8Array; cpf: string };
+
+function chaveDaCopia(texto: string | null): ChaveDaCopia | null {
+  if (!texto) return null;
+  try {
+    const { chave, cpf } = JSON.parse(texto) as { chave?: unknown; cpf?: unknown };
+    if (typeof chave !== 'string' || !/^[0-9a-f]{64}$/.test(chave) || typeof cpf !== 'string' || cpf === '') {
+      return null;
+    }
+    return { chave: hexToBytes(chave), cpf };
+  } catch {
+    return null;
+  }
 }
 
-async function chaveExistente(): Promise<Uint8Array | null> {
+async function chaveExistente(): Promise<ChaveDaCopia | null> {
   return chaveDaCopia(await secureStore.getItem(CHAVE_DADOS_KEY));
 }
 
 async function chaveParaGravar(guarda: Guarda): Promise<Uint8Array> {
   const atual = await chaveExistente();
-  if (atual) return atual;
+  if (atual && atual.cpf === guarda.cpf) return atual.chave;
   // A guard stopped while the key was looked up makes none: the session that ends removes keys.
   if (!guarda.ativa) throw new Error('Guarda encerrada');
   const nova = getRandomBytes(32);
-  await secureStore.setItem(CHAVE_DADOS_KEY, bytesToHex(nova));
+  await secureStore.setItem(CHAVE_DADOS_KEY, JSON.stringify({ chave: bytesToHex(nova), cpf: guarda.cpf }));
   return nova;
 }
 
@@ -71,28 +86,36 @@ function deBytes(bytes: Uint8Array): string {
   return texto;
 }
 
-/** ChaCha20-Poly1305 under `chave`, with a fresh 12-byte nonce: "v2:<nonce>:<ciphertext and tag>", in hex. */
-export function cifrar(texto: string, chave: Uint8Array): string {
+/**
+ * ChaCha20-Poly1305 under `chave` with `cpf` as associated data, and a fresh 12-byte nonce:
+ * "v3:<nonce>:<ciphertext and tag>", in hex. Read for another CPF, it fails.
+ */
+export function cifrar(texto: string, chave: Uint8Array, cpf: string): string {
   const nonce = getRandomBytes(12);
-  const cifrado = chacha20poly1305(chave, nonce).encrypt(paraBytes(texto));
+  const cifrado = chacha20poly1305(chave, nonce, paraBytes(cpf)).encrypt(paraBytes(texto));
   return `${VERSAO}:${bytesToHex(nonce)}:${bytesToHex(cifrado)}`;
 }
 
-/** The text `cifrar` sealed; throws for another key, a changed byte or a copy of another form. */
-export function decifrar(copia: string, chave: Uint8Array): string {
+/**
+ * The text `cifrar` sealed; throws for another key, another CPF, a changed byte or a copy of
+ * another form.
+ */
+export function decifrar(copia: string, chave: Uint8Array, cpf: string): string {
   const [versao, nonce, cifrado, ...resto] = copia.split(':');
   if (versao !== VERSAO || !nonce || !cifrado || resto.length > 0) throw new Error('Cópia ilegível');
-  return deBytes(chacha20poly1305(chave, hexToBytes(nonce)).decrypt(hexToBytes(cifrado)));
+  return deBytes(chacha20poly1305(chave, hexToBytes(nonce), paraBytes(cpf)).decrypt(hexToBytes(cifrado)));
 }
 
 type Guarda = {
   ativa: boolean;
+  /** Whose data the guard keeps: the copy is sealed to it. */
+  cpf: string;
   /** The steps of saves under way (encrypting, making the key, writing): stopping waits for them. */
   emCurso: Set<Promise<unknown>>;
 };
 
-function novaGuarda(ativa: boolean): Guarda {
-  return { ativa, emCurso: new Set() };
+function novaGuarda(ativa: boolean, cpf = ''): Guarda {
+  return { ativa, cpf, emCurso: new Set() };
 }
 
 function acompanhar<T>(guarda: Guarda, passo: Promise<T>): Promise<T> {
@@ -107,7 +130,7 @@ function selar(guarda: Guarda, cliente: PersistedClient): Promise<string> {
   if (!guarda.ativa) return Promise.reject(new Error('Guarda encerrada'));
   return acompanhar(
     guarda,
-    chaveParaGravar(guarda).then((chave) => cifrar(JSON.stringify(cliente), chave)),
+    chaveParaGravar(guarda).then((chave) => cifrar(JSON.stringify(cliente), chave, guarda.cpf)),
   );
 }
 
@@ -145,10 +168,11 @@ function criarPersister(guarda: Guarda) {
       removeItem: (chave) => AsyncStorage.removeItem(chave),
     },
     serialize: (cliente: PersistedClient) => selar(guarda, cliente),
+    // Read for the CPF kept beside the key: a copy sealed for anybody else does not open.
     deserialize: async (copia: string) => {
       const chave = await chaveExistente();
       if (!chave) throw new Error('Sem chave para a cópia');
-      return JSON.parse(decifrar(copia, chave)) as PersistedClient;
+      return JSON.parse(decifrar(copia, chave.chave, chave.cpf)) as PersistedClient;
     },
   });
 }
@@ -201,7 +225,7 @@ let guardaAtual: { guarda: Guarda; parar: () => void } | null = null;
 export function guardarDados(queryClient: QueryClient, usuario: Usuario): void {
   void pararGuarda();
   manterUsuario(queryClient);
-  const guarda = novaGuarda(true);
+  const guarda = novaGuarda(true, usuario.cpf);
   const dehydrateOptions: DehydrateOptions = {
     shouldDehydrateQuery: (query) => isDaPessoa(query, usuario.cpf),
     shouldDehydrateMutation: () => false,

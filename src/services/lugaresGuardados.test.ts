@@ -56,3 +56,33 @@ it('serves the state list from the device for 30 days, across starts and with th
   await expect(lugares.ufs(depois)).rejects.toBeDefined();
   expect(servidor.pedidos('GET /sdc/uf')).toHaveLength(2);
 });
+
+it('restores from a kept copy only the place lists, each read by its schema: nothing else planted in it', async () => {
+  const copia = (queries: object[]) =>
+    JSON.stringify({ buster: 'v1', timestamp: Date.now(), clientState: { queries, mutations: [] } });
+  const estado = (data: unknown) => ({ data, dataUpdatedAt: Date.now(), status: 'success' });
+  await AsyncStorage.setItem(
+    LUGARES_GUARDADOS_KEY,
+    copia([
+      { queryKey: ['lugares', 'ufs'], queryHash: '["lugares","ufs"]', state: estado([...UFS, 'lixo']) },
+      // A user record and a family's vouchers, which no plain copy may hold.
+      {
+        queryKey: ['usuario'],
+        queryHash: '["usuario"]',
+        state: estado({ cpf: '98765432100', nome: 'Outra' }),
+      },
+      { queryKey: ['vales', '98765432100'], queryHash: 'x', state: estado({ valesPage: { content: [] } }) },
+      { queryKey: ['lugares', 'municipios', 'DF'], queryHash: 'y', state: estado([]) },
+    ]),
+  );
+  const cache = novoCache();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
+  expect(
+    cache
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey),
+  ).toEqual([['lugares', 'ufs']]);
+  expect(cache.getQueryData(['lugares', 'ufs'])).toEqual(UFS);
+});

@@ -4,11 +4,20 @@ import {
   persistQueryClientRestore,
   persistQueryClientSave,
   persistQueryClientSubscribe,
+  type PersistedClient,
 } from '@tanstack/query-persist-client-core';
-import type { QueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryClient } from '@tanstack/react-query';
 
-import type { Bairro, Municipio, Uf } from '@/models';
-import { describeError, logger } from '@/utils';
+import {
+  bairrosSchema,
+  lerComo,
+  municipiosSchema,
+  ufsSchema,
+  type Bairro,
+  type Municipio,
+  type Uf,
+} from '@/models';
+import { describeError, isPlainObject, logger } from '@/utils';
 
 import { sdcService } from './sdcService';
 
@@ -46,7 +55,75 @@ export const lugares = {
     }),
 };
 
-const persister = createAsyncStoragePersister({ key: LUGARES_GUARDADOS_KEY, storage: AsyncStorage });
+// Each list kept, by its key: the schema its data is read with.
+function schemaDe(chave: unknown): typeof ufsSchema | typeof municipiosSchema | typeof bairrosSchema | null {
+  if (!Array.isArray(chave) || chave[0] !== lugaresKeys.all[0]) return null;
+  const [, lista, codigo] = chave as unknown[];
+  if (lista === 'ufs' && chave.length === 2) return ufsSchema;
+  if (typeof codigo !== 'number' || !Number.isSafeInteger(codigo) || chave.length !== 3) return null;
+  if (lista === 'municipios') return municipiosSchema;
+  return lista === 'bairros' ? bairrosSchema : null;
+}
+
+type QueryGuardada = PersistedClient['clientState']['queries'][number];
+
+/**
+ * The place lists of a kept copy, each read by its schema; nothing else of it comes back. The copy
+ * is plain text that anything with the app's storage could write: a user record or vouchers put
+ * in it never reach the cache, which holds the person's data only from the gateway or the
+ * encrypted copy.
+ */
+export function somenteLugares(copia: unknown): PersistedClient {
+  if (!isPlainObject(copia) || !isPlainObject(copia.clientState)) throw new Error('Cópia ilegível');
+  const guardadas: unknown = copia.clientState.queries;
+  const queries = (Array.isArray(guardadas) ? guardadas : []).flatMap((query: unknown): QueryGuardada[] => {
+    if (!isPlainObject(query) || !isPlainObject(query.state)) return [];
+    const schema = schemaDe(query.queryKey);
+    const { data, dataUpdatedAt, status } = query.state;
+    if (!schema || status !== 'success' || !Array.isArray(data) || typeof dataUpdatedAt !== 'number')
+      return [];
+    let lida: unknown[];
+    try {
+      lida = lerComo(schema, data);
+    } catch {
+      // One unreadable list is fetched again; the others stay.
+      return [];
+    }
+    const queryKey = query.queryKey as unknown[];
+    return [
+      {
+        queryKey,
+        queryHash: hashKey(queryKey),
+        dehydratedAt: dataUpdatedAt,
+        state: {
+          data: lida,
+          dataUpdatedAt,
+          dataUpdateCount: 1,
+          error: null,
+          errorUpdatedAt: 0,
+          errorUpdateCount: 0,
+          fetchFailureCount: 0,
+          fetchFailureReason: null,
+          fetchMeta: null,
+          isInvalidated: false,
+          status: 'success',
+          fetchStatus: 'idle',
+        },
+      },
+    ];
+  });
+  return {
+    buster: typeof copia.buster === 'string' ? copia.buster : '',
+    timestamp: typeof copia.timestamp === 'number' ? copia.timestamp : 0,
+    clientState: { queries, mutations: [] },
+  };
+}
+
+const persister = createAsyncStoragePersister({
+  key: LUGARES_GUARDADOS_KEY,
+  storage: AsyncStorage,
+  deserialize: (texto) => somenteLugares(JSON.parse(texto)),
+});
 
 /**
  * Puts the kept place lists back into the cache, then keeps them there as they change. Returns the
