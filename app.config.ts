@@ -8,6 +8,7 @@ import path from 'node:path';
 import { URL } from 'node:url';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { getDomain, parse as parseHost } from 'tldts';
 
 // Shared with the app (src/config/aplicativo.ts): the config loader reads JSON, not the app's modules.
 import aplicativo from './src/config/aplicativo.json';
@@ -47,18 +48,22 @@ function isVariant(value: string): value is Variant {
   return (Object.values(VARIANTS) as string[]).includes(value);
 }
 
-/** APP_VARIANT when set, else the EAS profile's name when it is one of ours, else a local build. */
+/** EAS profiles built without the production guard; any other profile is guarded. */
+const UNGUARDED_PROFILES: readonly string[] = [VARIANTS.development, VARIANTS.preview];
+
+/**
+ * APP_VARIANT when set, else the EAS profile's name when it is one of ours, else a local build.
+ * An EAS profile other than development and preview is a production build whatever else says so:
+ * a new profile ("staging", "loja") cannot skip the guard by its name.
+ */
 export function buildVariant(settings: Settings): Variant {
-  const explicit = setting(settings, 'APP_VARIANT');
-  if (explicit !== undefined) {
-    if (!isVariant(explicit)) {
-      refuse(`APP_VARIANT is "${explicit}"; it must be one of ${Object.values(VARIANTS).join(', ')}.`);
-    }
-    // Either name saying production is enough to guard the build.
-    return setting(settings, 'EAS_BUILD_PROFILE') === VARIANTS.production ? VARIANTS.production : explicit;
-  }
   const profile = setting(settings, 'EAS_BUILD_PROFILE');
-  return profile !== undefined && isVariant(profile) ? profile : VARIANTS.local;
+  const explicit = setting(settings, 'APP_VARIANT');
+  if (explicit !== undefined && !isVariant(explicit)) {
+    refuse(`APP_VARIANT is "${explicit}"; it must be one of ${Object.values(VARIANTS).join(', ')}.`);
+  }
+  if (profile !== undefined && !UNGUARDED_PROFILES.includes(profile)) return VARIANTS.production;
+  return explicit ?? (profile !== undefined && isVariant(profile) ? profile : VARIANTS.local);
 }
 
 function readProjectId(file: string): string | undefined {
@@ -90,18 +95,49 @@ const OPTIONAL_PRODUCTION_ADDRESSES = [
   'EXPO_PUBLIC_MAPS_SEARCH_URL',
 ] as const;
 
-/** Why an address cannot ship, or undefined when it can. `*.` hosts are allowed where a list takes them. */
-function addressProblem(name: string, address: string): string | undefined {
-  const parseable = address.replace(/^(https?:\/\/)\*\./i, '$1wildcard.');
-  if (!URL.canParse(parseable) || new URL(parseable).protocol !== 'https:') {
-    return `${name} must be an https: address (it is "${address}")`;
+/**
+ * Why a host cannot be a release's, or undefined when it can: it must be a name under a public
+ * suffix of the Internet (the Public Suffix List's ICANN part), which leaves out local and
+ * reserved names (localhost, .test, .invalid, .localhost, .example), bare suffixes and IP addresses.
+ */
+function hostProblem(name: string, host: string): string | undefined {
+  if (host === 'example' || host.endsWith('.example')) return `${name} is a placeholder address (${host})`;
+  // A trailing dot names the same host to DNS but not to the origin checks, which compare text.
+  if (host.endsWith('.')) return `${name} has a host ending in a dot (${host})`;
+  const parsed = parseHost(host);
+  if (!parsed.isIp && !/^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/.test(host)) {
+    return `${name} is not a host name (${host})`;
   }
-  const host = new URL(parseable).hostname;
-  if (host === 'example' || host.endsWith('.example')) {
-    return `${name} is a placeholder address (${host})`;
+  if (parsed.isIp) return `${name} is an IP address (${host}); a release names its hosts`;
+  if (parsed.isIcann !== true || parsed.domain === null) {
+    return `${name} is not a public Internet name (${host})`;
   }
   return undefined;
 }
+
+/**
+ * Why an address cannot ship, or undefined when it can. `https://*.name` is taken only where a
+ * list of origins takes it, and only over a registrable domain: `*.com`, `*.com.br` or
+ * `*.github.io` would let anyone's site in.
+ */
+function addressProblem(name: string, address: string, wildcard = false): string | undefined {
+  const star = /^https:\/\/\*\./i.exec(address);
+  const parseable = star && wildcard ? address.replace(/^https:\/\/\*\./i, 'https://') : address;
+  if (!URL.canParse(parseable) || new URL(parseable).protocol !== 'https:') {
+    return `${name} must be an https: address (it is "${address}")`;
+  }
+  const url = new URL(parseable);
+  // The address itself is left out of the line: user info may be a password.
+  if (url.username !== '' || url.password !== '') return `${name} holds user info before its host`;
+  const host = url.hostname;
+  if (star && wildcard && getDomain(host, { allowPrivateDomains: true }) === null && !host.endsWith('.')) {
+    return `${name} has a wildcard over a public suffix (*.${host})`;
+  }
+  return hostProblem(name, host);
+}
+
+/** A path of plain segments, such as /api: nothing that could change the host it is joined to. */
+const PLAIN_PATH = /^(?:\/(?!\.{1,2}(?:\/|$))[A-Za-z0-9._~-]+)+$/;
 
 /** What keeps these settings from making a production build (empty when nothing does). */
 export function productionProblems(settings: Settings, projectRoot: string): string[] {
@@ -119,8 +155,13 @@ export function productionProblems(settings: Settings, projectRoot: string): str
   // The identity service's origins, a list; without it the gateway plays the identity service.
   for (const origin of (setting(settings, 'EXPO_PUBLIC_QUORVI_ORIGINS') ?? '').split(',')) {
     const problem =
-      origin.trim() === '' ? undefined : addressProblem('EXPO_PUBLIC_QUORVI_ORIGINS', origin.trim());
+      origin.trim() === '' ? undefined : addressProblem('EXPO_PUBLIC_QUORVI_ORIGINS', origin.trim(), true);
     if (problem) problems.push(problem);
+  }
+  // Joined to the gateway's address as text: "@evil.example/api" would make it another host.
+  const basePath = setting(settings, 'EXPO_PUBLIC_API_BASE_PATH');
+  if (basePath !== undefined && !PLAIN_PATH.test(basePath)) {
+    problems.push(`EXPO_PUBLIC_API_BASE_PATH must be a plain path such as /api (it is "${basePath}")`);
   }
   // The demo and the browser tests re-read remote values sooner; a release keeps the 20 minutes.
   const interval = setting(settings, 'EXPO_PUBLIC_REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS');

@@ -147,7 +147,7 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
           ...Object.fromEntries(
             REQUIRED_PRODUCTION_ADDRESSES.map((name) => [
               name,
-              `https://${name.toLowerCase()}.verificacao.invalid/`,
+              `https://${name.toLowerCase().replaceAll('_', '-')}.verificacao.tavrenia.gov.br/`,
             ]),
           ),
         }

@@ -13,11 +13,11 @@ const root = path.resolve(__dirname, '..');
 const REAL_FILE = './credenciais/google-services.json';
 const PRODUCTION: Settings = {
   APP_VARIANT: 'production',
-  EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://gateway.exemplo.test',
-  EXPO_PUBLIC_ANALYTICS_URL: 'https://analytics.exemplo.test/alvorim.js',
-  EXPO_PUBLIC_QUORVI_HELP_URL: 'https://ajuda.quorvi.exemplo.test/',
-  EXPO_PUBLIC_PUBLIC_INFO_URL: 'https://lumara.exemplo.test/',
-  EXPO_PUBLIC_TERMS_URL: 'https://lumara.exemplo.test/termos-de-uso',
+  EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://gateway.lumara.tavrenia.gov.br',
+  EXPO_PUBLIC_ANALYTICS_URL: 'https://analytics.lumara.tavrenia.gov.br/alvorim.js',
+  EXPO_PUBLIC_QUORVI_HELP_URL: 'https://ajuda.quorvi.com.br/',
+  EXPO_PUBLIC_PUBLIC_INFO_URL: 'https://lumara.tavrenia.gov.br/',
+  EXPO_PUBLIC_TERMS_URL: 'https://lumara.tavrenia.gov.br/termos-de-uso',
   GOOGLE_SERVICES_FILE: REAL_FILE,
 };
 
@@ -42,12 +42,12 @@ describe('a production build', () => {
     ['a blank gateway', { EXPO_PUBLIC_GATEWAY_BASE_URL: '  ' }, 'EXPO_PUBLIC_GATEWAY_BASE_URL is not set'],
     [
       'an http: gateway',
-      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'http://gateway.exemplo.test' },
-      'EXPO_PUBLIC_GATEWAY_BASE_URL must be an https: address (it is "http://gateway.exemplo.test")',
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'http://gateway.tavrenia.gov.br' },
+      'EXPO_PUBLIC_GATEWAY_BASE_URL must be an https: address (it is "http://gateway.tavrenia.gov.br")',
     ],
     [
       'a gateway that is no address',
-      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'gateway.exemplo.test' },
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'gateway.tavrenia.gov.br' },
       'EXPO_PUBLIC_GATEWAY_BASE_URL must be an https: address',
     ],
     [
@@ -63,7 +63,7 @@ describe('a production build', () => {
     ['no analytics address', { EXPO_PUBLIC_ANALYTICS_URL: '' }, 'EXPO_PUBLIC_ANALYTICS_URL is not set'],
     [
       'an http: analytics address',
-      { EXPO_PUBLIC_ANALYTICS_URL: 'http://analytics.exemplo.test/a.js' },
+      { EXPO_PUBLIC_ANALYTICS_URL: 'http://analytics.tavrenia.gov.br/a.js' },
       'EXPO_PUBLIC_ANALYTICS_URL must be an https: address',
     ],
     [
@@ -74,13 +74,13 @@ describe('a production build', () => {
     ['no terms page', { EXPO_PUBLIC_TERMS_URL: undefined }, 'EXPO_PUBLIC_TERMS_URL is not set'],
     [
       'an http: maps search, which has a default',
-      { EXPO_PUBLIC_MAPS_SEARCH_URL: 'http://mapas.exemplo.test/?q=' },
+      { EXPO_PUBLIC_MAPS_SEARCH_URL: 'http://mapas.tavrenia.gov.br/?q=' },
       'EXPO_PUBLIC_MAPS_SEARCH_URL must be an https: address',
     ],
     [
       'an http: identity origin among https ones',
-      { EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.quorvi.exemplo.test, http://sso.exemplo.test' },
-      'EXPO_PUBLIC_QUORVI_ORIGINS must be an https: address (it is "http://sso.exemplo.test")',
+      { EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.quorvi.tavrenia.gov.br, http://sso.tavrenia.gov.br' },
+      'EXPO_PUBLIC_QUORVI_ORIGINS must be an https: address (it is "http://sso.tavrenia.gov.br")',
     ],
     ['no Google services file', { GOOGLE_SERVICES_FILE: undefined }, 'GOOGLE_SERVICES_FILE is not set'],
     [
@@ -103,6 +103,119 @@ describe('a production build', () => {
     expect(message).toMatch(/^Production build refused: /);
     expect(message).toContain(named);
     expect(message).not.toContain('\n');
+  });
+
+  // Each an address the release would send the token or the sign-in to, and none a public host.
+  it.each([
+    [
+      'https on the loopback address',
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://127.0.0.1:8443' },
+      'is an IP address (127.0.0.1)',
+    ],
+    [
+      "https on the emulator's host",
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://10.0.2.2:8080' },
+      'is an IP address (10.0.2.2)',
+    ],
+    [
+      'https on localhost',
+      { EXPO_PUBLIC_ANALYTICS_URL: 'https://localhost/a.js' },
+      'is not a public Internet name (localhost)',
+    ],
+    [
+      'a .test host',
+      { EXPO_PUBLIC_TERMS_URL: 'https://lumara.test/termos' },
+      'is not a public Internet name (lumara.test)',
+    ],
+    [
+      'an .invalid host',
+      { EXPO_PUBLIC_PUBLIC_INFO_URL: 'https://lumara.invalid/' },
+      'is not a public Internet name (lumara.invalid)',
+    ],
+    [
+      'a .localhost host',
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://gateway.localhost' },
+      'is not a public Internet name (gateway.localhost)',
+    ],
+    [
+      'a host with a trailing dot',
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://gateway.lumara.tavrenia.gov.br.' },
+      'has a host ending in a dot (gateway.lumara.tavrenia.gov.br.)',
+    ],
+    [
+      'user info in the address',
+      { EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://gateway.lumara.tavrenia.gov.br@evil.com.br' },
+      'EXPO_PUBLIC_GATEWAY_BASE_URL holds user info before its host',
+    ],
+    [
+      'a star in a single address',
+      { EXPO_PUBLIC_QUORVI_HELP_URL: 'https://*.quorvi.com.br/' },
+      'is not a host name (*.quorvi.com.br)',
+    ],
+    [
+      '*.com as an identity origin',
+      { EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.com' },
+      'has a wildcard over a public suffix (*.com)',
+    ],
+    [
+      '*.com.br as an identity origin',
+      { EXPO_PUBLIC_QUORVI_ORIGINS: 'https://sso.quorvi.com.br,https://*.com.br' },
+      'has a wildcard over a public suffix (*.com.br)',
+    ],
+    [
+      '*.gov.br as an identity origin',
+      { EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.gov.br' },
+      'has a wildcard over a public suffix (*.gov.br)',
+    ],
+    [
+      'a wildcard over a private suffix',
+      { EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.github.io' },
+      'has a wildcard over a public suffix (*.github.io)',
+    ],
+    [
+      'a base path that changes the host',
+      { EXPO_PUBLIC_API_BASE_PATH: '@evil.example/api' },
+      'EXPO_PUBLIC_API_BASE_PATH must be a plain path such as /api (it is "@evil.example/api")',
+    ],
+    [
+      'a base path that climbs',
+      { EXPO_PUBLIC_API_BASE_PATH: '/api/../x' },
+      'EXPO_PUBLIC_API_BASE_PATH must be a plain path',
+    ],
+    [
+      'a base path naming a host',
+      { EXPO_PUBLIC_API_BASE_PATH: '//evil.example/api' },
+      'EXPO_PUBLIC_API_BASE_PATH must be a plain path',
+    ],
+    [
+      'a base path with a query',
+      { EXPO_PUBLIC_API_BASE_PATH: '/api?x=' },
+      'EXPO_PUBLIC_API_BASE_PATH must be a plain path',
+    ],
+    [
+      'an EAS profile of another name',
+      {
+        APP_VARIANT: 'preview',
+        EAS_BUILD_PROFILE: 'loja',
+        EXPO_PUBLIC_GATEWAY_BASE_URL: 'https://127.0.0.1',
+      },
+      'is an IP address (127.0.0.1)',
+    ],
+  ])('is refused with %s', (_case, change, named) => {
+    expect(refusal({ ...PRODUCTION, ...change })).toContain(named);
+  });
+
+  it('takes a wildcard identity origin under a registrable domain, and a plain base path', () => {
+    expect(() =>
+      createAppConfig(
+        {
+          ...PRODUCTION,
+          EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.sso.quorvi.com.br,https://entrar.tavrenia.gov.br',
+          EXPO_PUBLIC_API_BASE_PATH: '/api/v2',
+        },
+        root,
+      ),
+    ).not.toThrow();
   });
 
   it('is refused with a copy of the example file under another name', () => {
@@ -134,7 +247,7 @@ describe('a production build', () => {
 
   it('is made with its settings complete, with the real Google services file and no cleartext', () => {
     const config = createAppConfig(
-      { ...PRODUCTION, EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.quorvi.exemplo.test' },
+      { ...PRODUCTION, EXPO_PUBLIC_QUORVI_ORIGINS: 'https://*.quorvi.tavrenia.gov.br' },
       root,
     );
     expect(config.android?.googleServicesFile).toBe(REAL_FILE);
@@ -193,7 +306,7 @@ describe('cleartext traffic', () => {
       {
         APP_VARIANT: 'development',
         EXPO_PUBLIC_GATEWAY_BASE_URL: 'http://192.168.0.10:8080',
-        EXPO_PUBLIC_ANALYTICS_URL: 'https://analytics.exemplo.test/alvorim.js',
+        EXPO_PUBLIC_ANALYTICS_URL: 'https://analytics.tavrenia.gov.br/alvorim.js',
       },
       ['192.168.0.10'],
     ],
