@@ -85,6 +85,13 @@ jest.mock('react-native-webview', () => {
   };
   const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
     React.useImperativeHandle(ref, () => metodos);
+    // As on Android, every web view of the app keeps its pages' cookies and storage in one store.
+    const uri = (props.source as { uri?: unknown } | undefined)?.uri;
+    React.useEffect(() => {
+      if (typeof uri === 'string' && URL.canParse(uri)) {
+        require('../modules/navegador-limpo/mocks/NavegadorLimpo').__dispositivo.visitar(new URL(uri).origin);
+      }
+    }, [uri]);
     return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'webview' });
   });
   WebView.displayName = 'WebView';

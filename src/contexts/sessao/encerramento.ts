@@ -5,6 +5,7 @@ import type { TokenDispositivo } from '@/notifications/tokenDispositivo';
 import { localNotifications } from '@/platform/localNotifications';
 import { authService } from '@/services/authService';
 import { apagarDadosGuardados } from '@/services/dadosGuardados';
+import { limparNavegador } from '@/services/navegador';
 import { AUTH_TOKEN_KEY, secureStorage } from '@/services/secureStorage';
 import { describeError, logger } from '@/utils';
 
@@ -53,6 +54,8 @@ export const PASSOS_ENCERRAMENTO: readonly PassoEncerramento[] = [
   { nome: 'navegação pendente', executar: () => navegacaoPendente.remover() },
   // The person's messages on the lock screen of a shared phone.
   { nome: 'bandeja', executar: () => localNotifications.dismissAll() },
+  // The identity service's session, and whatever the analytics page kept, in the web views' stores.
+  { nome: 'navegador', executar: () => limparNavegador() },
   // Last, so that nothing above waits on the network; without it the deletion is kept and done
   // before any later registration.
   { nome: 'token do dispositivo', executar: ({ tokenDispositivo }) => tokenDispositivo?.apagar() },

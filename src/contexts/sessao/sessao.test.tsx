@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
@@ -17,6 +17,7 @@ import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
 import { AuthProvider, useAuth, type AuthContextValue } from '../AuthContext';
 import { FcmProvider } from '../FcmContext';
+import { __dispositivo as navegador } from '../../../modules/navegador-limpo/mocks/NavegadorLimpo';
 import { usarAlerta } from '../../../test/alerta';
 import { usarClienteMensageria } from '../../../test/mensageria';
 import { definirRede, restaurarRede } from '../../../test/rede';
@@ -39,6 +40,7 @@ const bearer = (pedido: Pedido) => String(pedido.headers.authorization ?? '').re
 
 beforeEach(() => {
   setup();
+  navegador.reiniciar();
   // Each person's token is their own name; the gateway knows no other.
   servidor.responder('GET /token/user-info', (pedido) => {
     const pessoa = PESSOAS[bearer(pedido) as Pessoa];
@@ -101,25 +103,34 @@ async function entrar(pessoa: Pessoa) {
   await settle();
 }
 
-async function sair() {
+// Each end of a session, up to where the app has begun it.
+async function pedirSaida() {
   act(() => sessao.atual.logout!());
   await alerta.pressionar('Sair');
-  await settle(() => sessao.atual.estado === 'fora');
 }
 
 async function recusar(status: 401 | 403) {
   servidor.responder('GET /gas/v1/vales/11144477735', { status, json: {} });
   await act(() => apiClient.get('/gas/v1/vales/11144477735').catch(() => {}));
-  await settle(() => sessao.atual.estado === 'fora');
 }
 
-const FINS = {
-  '"Sair"': sair,
+const COMECOS: Record<string, () => Promise<void>> = {
+  '"Sair"': pedirSaida,
   'a 401': () => recusar(401),
   'a 403': () => recusar(403),
 };
+const FINS = Object.fromEntries(
+  Object.entries(COMECOS).map(([fim, comecar]) => [
+    fim,
+    async () => {
+      await comecar();
+      await settle(() => sessao.atual.estado === 'fora');
+    },
+  ]),
+);
+const sair = FINS['"Sair"'];
 
-describe.each(Object.entries(FINS))('after %s', (_fim, encerrar) => {
+describe.each(Object.entries(FINS))('after %s', (fim, encerrar) => {
   it('nothing of the person is left: token, kept copy and its key, pending route, the tray; the device token is deleted', async () => {
     const { queryClient } = await abrir('ana');
     queryClient.setQueryData(['listar-notificacoes', PESSOAS.ana.cpf], []);
@@ -148,6 +159,26 @@ describe.each(Object.entries(FINS))('after %s', (_fim, encerrar) => {
     expect(await AsyncStorage.getItem(PENDING_NAVIGATION_KEY)).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(cliente.exclusoes()).toBe(1);
+  });
+
+  it("the web views' cookies and storage are cleared, and the session ends only once Android says so", async () => {
+    await abrir('ana');
+    // The identity service's session, and the analytics page's storage, from the sign-in.
+    navegador.visitar('https://entrar.quorvi.exemplo');
+    navegador.visitar('https://analytics.lumara.exemplo');
+    navegador.segurar();
+    await COMECOS[fim]();
+    await settle(() => navegador.pedidos > 0);
+    // Still ending: the loading view is up, and the steps after it wait.
+    expect(screen.getByText('Carregando...')).toBeOnTheScreen();
+    expect(navegador.cookies.size).toBe(2);
+    expect(cliente.exclusoes()).toBe(0);
+
+    act(() => navegador.soltar());
+    await settle(() => sessao.atual.estado === 'fora');
+    expect(screen.queryByText('Carregando...')).toBeNull();
+    expect(navegador.cookies.size).toBe(0);
+    expect(navegador.armazenamento.size).toBe(0);
   });
 
   it("the next person's registration carries a token made after the deletion", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,12 @@ import { showAlert } from '@/platform/alert';
 import { SignInWebView } from '@/platform/SignInWebView';
 import type { OrigemNavegacao } from '@/platform/SignInWebViewTypes';
 import { authService } from '@/services/authService';
+import {
+  aguardarNavegador,
+  limparNavegador,
+  navegadorLivre,
+  registrarFalhaLimpeza,
+} from '@/services/navegador';
 import { colors, CustomText } from '@/theme';
 
 import { decidirNavegacao } from './decidirNavegacao';
@@ -30,8 +36,27 @@ function handleDeepLink(url: string): void {
 }
 
 export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
+  return visualizarLink ? <PaginaDeEntrada onClose={onClose} /> : null;
+}
+
+function PaginaDeEntrada({ onClose }: { onClose: () => void }) {
   const { login } = useAuth();
   const [carregando, setCarregando] = useState(true);
+  // The page opens only on stores emptied of the last attempt or session.
+  const [navegadorPronto, setNavegadorPronto] = useState(navegadorLivre);
+
+  useEffect(() => {
+    let aberta = true;
+    void aguardarNavegador().then(() => {
+      if (aberta) setNavegadorPronto(true);
+    });
+    return () => {
+      aberta = false;
+      // The attempt ends with the page however it ends (signed in, cancelled, the back button):
+      // the identity service's cookies and storage go with it.
+      limparNavegador().catch(registrarFalhaLimpeza);
+    };
+  }, []);
   // The token's address can be seen up to three times (before the load, at its start, in
   // the navigation state): sign in once.
   const entrou = useRef(false);
@@ -96,8 +121,6 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
 
   const onLoadEnd = useCallback(() => setCarregando(false), []);
 
-  if (!visualizarLink) return null;
-
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.container}>
       <View style={styles.barra}>
@@ -119,14 +142,16 @@ export function AuthWebView({ visualizarLink, onClose }: AuthWebViewProps) {
           style={styles.indicador}
         />
       ) : null}
-      <SignInWebView
-        uri={authService.LOGIN_URL}
-        headers={NO_CACHE_HEADERS}
-        onShouldStart={onShouldStart}
-        onPageStart={onPageStart}
-        onNewWindow={onNewWindow}
-        onLoadEnd={onLoadEnd}
-      />
+      {navegadorPronto ? (
+        <SignInWebView
+          uri={authService.LOGIN_URL}
+          headers={NO_CACHE_HEADERS}
+          onShouldStart={onShouldStart}
+          onPageStart={onPageStart}
+          onNewWindow={onNewWindow}
+          onLoadEnd={onLoadEnd}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
