@@ -285,6 +285,7 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
       ],
       './plugins/withFirebaseSemAutoInit',
       './plugins/withTemaClaro',
+      './plugins/withRecentesSemMiniatura',
       './plugins/withQuorviQueries',
       ['./plugins/withBlockedComponents', { components: BLOCKED_COMPONENTS }],
       // R8 shrinks code and resources of the release build; each library's own keep rules

@@ -28,7 +28,13 @@ import {
   REQUIRED_PRODUCTION_ADDRESSES,
   type Settings,
 } from '../app.config';
-import { bibliotecasAutolinkadas, foraDaLista, fundir, manifestosDasBibliotecas } from './manifestosAndroid';
+import {
+  bibliotecasAutolinkadas,
+  foraDaLista,
+  fundir,
+  manifestosDasBibliotecas,
+  modulosExpo,
+} from './manifestosAndroid';
 import aplicativo from '../src/config/aplicativo.json';
 
 // SDK 56's own template: the one inside the expo package is the next SDK's.
@@ -132,6 +138,34 @@ function standInGoogleServices(dir: string): string {
 
 type Attrs = Record<string, string | undefined>;
 const attrs = (node: unknown): Attrs => ((node as { $?: Attrs } | undefined)?.$ ?? {}) as Attrs;
+
+// The recent-apps card shows no picture of the app (Android 13+), while screenshots stay allowed.
+function checkRecents(profile: Profile, android: string, pkg: string | undefined): void {
+  const arquivo = path.join(android, 'app/src/main/java', ...(pkg ?? '').split('.'), 'MainActivity.kt');
+  const atividade = existsSync(arquivo) ? readFileSync(arquivo, 'utf8') : '';
+  const guardada =
+    /if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.TIRAMISU\) \{\s*setRecentsScreenshotEnabled\(false\)\s*\}/.test(
+      atividade,
+    );
+  const depoisDoOnCreate =
+    atividade.indexOf('setRecentsScreenshotEnabled') > atividade.indexOf('super.onCreate(');
+  report(
+    profile,
+    guardada && depoisDoOnCreate && !atividade.includes('FLAG_SECURE'),
+    `recents: MainActivity.kt ${guardada ? 'calls setRecentsScreenshotEnabled(false) on Android 13+ after super.onCreate' : 'does not hide the recent-apps picture'}; screenshots ${atividade.includes('FLAG_SECURE') ? 'blocked (FLAG_SECURE)' : 'allowed'}`,
+  );
+}
+
+// The web views' clearing is a local module: autolinking must put its Kotlin class into the build.
+function checkNavegadorLimpo(profile: Profile, project: string): void {
+  const classes = modulosExpo(project).get('navegador-limpo') ?? [];
+  const esperada = `${aplicativo.androidPackage}.navegadorlimpo.NavegadorLimpoModule`;
+  report(
+    profile,
+    classes.includes(esperada),
+    `web view clearing: autolinked module ${classes.join(', ') || '(none)'}`,
+  );
+}
 
 async function checkProfile(profile: Profile, dir: string, template: string, files: string[]) {
   const project = path.join(dir, profile);
@@ -293,6 +327,8 @@ async function checkProfile(profile: Profile, dir: string, template: string, fil
   );
   checkMessagingService(profile);
   checkNoNotifee(profile, android);
+  checkRecents(profile, android, pkg);
+  checkNavegadorLimpo(profile, project);
 
   // The update gate compares the installed version name with the remote minimum.
   const versionName = gradleValue('versionName');

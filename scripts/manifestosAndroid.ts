@@ -30,6 +30,21 @@ function autolinking(root: string, args: string[]): unknown {
   return JSON.parse(saida.stdout);
 }
 
+/** The Expo modules that autolinking puts into the build: each package's Kotlin module classes. */
+export function modulosExpo(root: string): Map<string, string[]> {
+  const expo = autolinking(root, ['resolve']) as {
+    modules: { packageName: string; projects?: { modules?: { classifier?: string }[] }[] }[];
+  };
+  return new Map(
+    expo.modules.map((modulo) => [
+      modulo.packageName,
+      (modulo.projects ?? []).flatMap((projeto) =>
+        (projeto.modules ?? []).flatMap((m) => m.classifier ?? []),
+      ),
+    ]),
+  );
+}
+
 /** The Android folders of every library that autolinking puts into the build, by package name. */
 export function bibliotecasAutolinkadas(root: string): Map<string, string> {
   const pastas = new Map<string, string>();
