@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -75,5 +77,57 @@ describe('the demo console, as a person trying the app uses it', () => {
         tokens.push(segundo);
       },
     );
+  });
+
+  it('refuses a form post and a link from another site, and still works from its own page', async () => {
+    // Another site on this machine (another origin: localhost, its own port), whose page posts a
+    // form to the console as soon as it opens, and offers a persona link.
+    const formulario = `<!doctype html><title>Outro site</title>
+<form id="f" method="post" action="${ORIGIN}/__console/manutencao"><input name="valor" value="true"></form>
+<script>document.getElementById('f').submit();</script>`;
+    const link = `<!doctype html><title>Outro site</title>
+<a id="pessoa" href="${ORIGIN}/__console/entrar?persona=futuro">Entrar</a>`;
+    const outro = createServer((req, res) =>
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end(req.url === '/link' ? link : formulario),
+    );
+    await new Promise<void>((done) => outro.listen(0, '127.0.0.1', done));
+    const outroOrigem = `http://localhost:${(outro.address() as AddressInfo).port}`;
+    const lerManutencao = async () =>
+      ((await (await fetch(`${ORIGIN}/__config/remoto`)).json()) as Record<string, string>)
+        .MANUTENCAO_TEMPORARIA;
+    try {
+      await withApp(
+        () => openApp('/__console'),
+        consoleLines,
+        async ({ page }) => {
+          const recusada = page.waitForResponse((r) => r.url() === `${ORIGIN}/__console/manutencao`);
+          await page.goto(`${outroOrigem}/`);
+          assert.equal((await recusada).status(), 403);
+          await page.getByText(/Pedido recusado/).waitFor();
+          assert.notEqual(await lerManutencao(), 'true', 'maintenance stays off');
+
+          // The old persona address, followed from the other site, sets nothing: the identity
+          // page then offers every persona.
+          await page.goto(`${outroOrigem}/link`);
+          await page.locator('#pessoa').click();
+          await page.goto(`${ORIGIN}/`);
+          await page.getByRole('button', { name: 'Entrar com Quorvi' }).click();
+          await page
+            .frameLocator('iframe[title="Entrar com Quorvi"]')
+            .locator('a[data-persona]')
+            .first()
+            .waitFor();
+          assert.equal(await storedToken(page), null, 'nobody is signed in');
+
+          await page.goto(`${ORIGIN}/__console`);
+          await page.getByRole('button', { name: 'Ligar manutenção' }).click();
+          await page.getByText('Manutenção: ligada').waitFor();
+          assert.equal(await lerManutencao(), 'true');
+        },
+      );
+    } finally {
+      outro.close();
+      await controls.reset();
+    }
   });
 });

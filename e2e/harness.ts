@@ -1,5 +1,6 @@
 // Shared pieces of the browser flows: a page per flow, the console kept for the secret scan, and
 // the locators. The browser session and the gateway's controls come from tools/navegador.ts.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -34,16 +35,23 @@ export async function storedToken(page: Page): Promise<string | null> {
 
 /**
  * Runs a flow with its own browser, closes it whatever happens, and keeps its console for
- * the secret scan.
+ * the secret scan; fails when the page's content policy refused anything the flow did not provoke.
  */
 export async function withApp(
   open: () => Promise<Session>,
   consoleLines: string[],
   flow: (session: Session) => Promise<void>,
+  opcoes: { violacoesEsperadas?: RegExp } = {},
 ): Promise<void> {
   const session = await open();
   try {
     await flow(session);
+    // The gateway's content policy must never stop the app itself: any refusal it logs fails the
+    // flow, except those the flow provokes on purpose.
+    const recusas = session.consoleLines.filter(
+      (linha) => /Content Security Policy/.test(linha) && !opcoes.violacoesEsperadas?.test(linha),
+    );
+    assert.deepEqual(recusas, [], 'the content policy refused something of the app');
   } finally {
     consoleLines.push(...session.consoleLines);
     await session.close();

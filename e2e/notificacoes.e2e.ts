@@ -144,6 +144,36 @@ describe('the notification centre in the browser', () => {
     );
   });
 
+  it('a link dialog shows the address decoded for reading, and "Abrir" opens it exactly as sent', async () => {
+    const token = await tokenFor('disponivel');
+    tokens.push(token);
+    const endereco = 'https://lumara.exemplo.test/postos/Pra%C3%A7a%20da%20S%C3%A9';
+    await withApp(
+      () =>
+        openAppSignedIn(token).then(async (session) => {
+          await session.context.route('https://lumara.exemplo.test/**', (route) =>
+            route.fulfill({ status: 200, contentType: 'text/plain', body: 'posto' }),
+          );
+          return session;
+        }),
+      consoleLines,
+      async ({ page, context }) => {
+        await abrirCentral(page, 3);
+        await visivel(page, 'button', /^Documentos aceitos no cadastro/).click();
+        await visivel(page, 'button', 'Posto da Praça da Sé (abre site externo)').click();
+        const dialogo = page.getByRole('alert');
+        await dialogo
+          .getByText('Deseja abrir este link externo? (https://lumara.exemplo.test/postos/Praça da Sé)')
+          .waitFor();
+        const aberta = context.waitForEvent('page');
+        await dialogo.getByRole('button', { name: 'Abrir' }).click();
+        const pagina = await aberta;
+        await pagina.waitForLoadState();
+        assert.equal(pagina.url(), endereco);
+      },
+    );
+  });
+
   it('"Atualizar Aplicativo" on an update notice opens the same store page the phone opens', async () => {
     const token = await tokenFor('disponivel');
     tokens.push(token);

@@ -104,37 +104,101 @@ describe('sign-in in the browser', () => {
   it('a page of another site that sends the sign-in frame to a gateway address with a token signs nobody in', async () => {
     const otherToken = await tokenFor('disponivel');
     tokens.push(otherToken);
-    // Another site on this machine: its own server, reached under the name localhost.
+    // Another site, over https as the app's frames may hold (its page answered here).
     const attackerPage = `<script>location.href = ${JSON.stringify(`${API}/qualquer?token=${otherToken}`)};</script>`;
-    const attacker = createServer((_req, res) =>
-      res.writeHead(200, { 'Content-Type': 'text/html' }).end(attackerPage),
+    await withApp(
+      () => openApp('/'),
+      consoleLines,
+      async (session) => {
+        const { page, context } = session;
+        await context.route('https://ataque.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: attackerPage }),
+        );
+        const frame = await identityPage(session);
+        const arrived = page.waitForEvent('framenavigated', {
+          predicate: (f) => f.url().startsWith(`${API}/qualquer?token=`),
+          timeout: 10_000,
+        });
+        // The identity page is sent off to the other site (a redirect, a script of its own…).
+        await frame.evaluate(() => {
+          location.href = 'https://ataque.example/ataque.html';
+        });
+        await (await arrived).waitForLoadState('load');
+        await page.waitForTimeout(500);
+        assert.equal(await storedToken(page), null, 'no token is stored');
+        assert.equal(await page.locator('[role="tab"]:visible').count(), 0, 'nobody is signed in');
+        assert.equal(await page.locator(SIGN_IN_FRAME).count(), 1, 'the sign-in window stays open');
+      },
     );
-    await new Promise<void>((done) => attacker.listen(0, '127.0.0.1', done));
-    const attackerOrigin = `http://localhost:${(attacker.address() as AddressInfo).port}`;
+  });
+
+  it("a page in the sign-in frame can neither take the app's window nor open a pop-up, and an http page of another site never loads in it", async () => {
+    // A page the identity service's sites could show, which tries every way out after one tap.
+    const armadilha = `<!doctype html><title>Continuar</title>
+<a id="topo" href="https://fora.example/topo" target="_top">Continuar</a>
+<form id="form" action="https://fora.example/formulario" method="post" target="_top"><button>Enviar</button></form>
+<script>
+document.getElementById('topo').addEventListener('click', function () {
+  try { window.open('https://fora.example/janela'); } catch (e) {}
+  try { window.top.location.href = 'https://fora.example/script'; } catch (e) {}
+  setTimeout(function () { try { document.getElementById('form').submit(); } catch (e) {} }, 50);
+});
+</script>`;
+    const alheio = await new Promise<ReturnType<typeof createServer>>((done) => {
+      const servidor = createServer((_req, res) =>
+        res.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>Outra página</p>'),
+      );
+      servidor.listen(0, '127.0.0.1', () => done(servidor));
+    });
+    const alheioOrigem = `http://localhost:${(alheio.address() as AddressInfo).port}`;
+    const visitas: string[] = [];
     try {
       await withApp(
         () => openApp('/'),
         consoleLines,
         async (session) => {
-          const { page } = session;
-          const frame = await identityPage(session);
-          const arrived = page.waitForEvent('framenavigated', {
-            predicate: (f) => f.url().startsWith(`${API}/qualquer?token=`),
-            timeout: 10_000,
+          const { page, context } = session;
+          await context.route('https://fora.example/**', (route) => {
+            visitas.push(route.request().url());
+            return route.fulfill({ contentType: 'text/html', body: '<p>Fora</p>' });
           });
-          // The identity page is sent off to the other site (a redirect, a script of its own…).
+          const popups: string[] = [];
+          context.on('page', (aberta) => popups.push(aberta.url()));
+          const app = page.url();
+          const frame = await identityPage(session);
+          await frame.evaluate((html) => {
+            document.open();
+            document.write(html);
+            document.close();
+          }, armadilha);
+          await page.frameLocator(SIGN_IN_FRAME).getByText('Continuar').click();
+          await page.waitForTimeout(1_000);
+          assert.equal(page.url(), app, "the app's window stays the app");
+          assert.deepEqual(popups, [], 'no pop-up opens');
+          assert.deepEqual(visitas, [], 'nothing of the page reached the other site');
+          await page.getByRole('button', { name: 'Cancelar a entrada com Quorvi' }).waitFor();
+
+          // An http page of another origin is not one the app's frames may hold.
+          const recusas = session.consoleLines.length;
           await frame.evaluate((url) => {
             location.href = url;
-          }, `${attackerOrigin}/ataque.html`);
-          await (await arrived).waitForLoadState('load');
-          await page.waitForTimeout(500);
-          assert.equal(await storedToken(page), null, 'no token is stored');
-          assert.equal(await page.locator('[role="tab"]:visible').count(), 0, 'nobody is signed in');
-          assert.equal(await page.locator(SIGN_IN_FRAME).count(), 1, 'the sign-in window stays open');
+          }, `${alheioOrigem}/pagina.html`);
+          await page.waitForTimeout(1_000);
+          assert.ok(
+            !page.frames().some((f) => f.url().startsWith(alheioOrigem) && f.url() !== 'about:blank'),
+            'the page of another origin is not in the frame',
+          );
+          assert.ok(
+            session.consoleLines
+              .slice(recusas)
+              .some((l) => /Content Security Policy/.test(l) && l.includes(alheioOrigem)),
+            'the content policy refused it',
+          );
         },
+        { violacoesEsperadas: new RegExp(alheioOrigem.replace(/[.:/]/g, '\\$&')) },
       );
     } finally {
-      attacker.close();
+      alheio.close();
     }
   });
 

@@ -32,6 +32,10 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Here the gateway is on this machine, so a page of a routed public site (one the flows
+      // play) that reaches it would be stopped by Chromium's local-network rule, which no real
+      // gateway, on the Internet, meets: the flows test the app's own rules instead.
+      '--disable-features=LocalNetworkAccessChecks',
     ],
   });
 }

@@ -56,10 +56,11 @@ export function addRequestLog(app: FastifyInstance, contexto: GatewayContext, lo
   });
 }
 
-/** Lets the web build run from Expo's dev server on another local port. */
+/** Lets the web build run from Expo's dev server on another local port; the console is its own page's only. */
 export function addCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const origem = request.headers.origin;
+    if (request.url.startsWith('/__console')) return undefined;
     if (origem && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origem)) {
       reply.header('Access-Control-Allow-Origin', origem);
       reply.header('Vary', 'Origin');

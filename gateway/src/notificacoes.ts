@@ -135,6 +135,11 @@ function modelo(persona: Persona, agora: Date): Notificacao[] {
       tipo: 'GAS',
       anexos: [
         { nomeArquivo: 'Lista de documentos.pdf', link: 'https://lumara.exemplo.test/documentos.pdf' },
+        // An address as the register writes it, percent-encoded; the app shows it decoded.
+        {
+          nomeArquivo: 'Posto da Praça da Sé',
+          link: 'https://lumara.exemplo.test/postos/Pra%C3%A7a%20da%20S%C3%A9',
+        },
       ],
       acao: 0,
     },

@@ -144,9 +144,71 @@ describe('the demo console', () => {
   });
 });
 
+describe('requests from another site', () => {
+  // What a browser sends with a form of another page posting here, or with a link followed from it.
+  const CASOS: [string, Record<string, string>][] = [
+    ['a form post from another site', { 'Sec-Fetch-Site': 'cross-site', Origin: 'https://evil.example' }],
+    [
+      'a page on another port of this machine',
+      { 'Sec-Fetch-Site': 'same-site', Origin: 'http://127.0.0.1:1' },
+    ],
+    ['an older browser, by its Origin alone', { Origin: 'https://evil.example' }],
+    ['a sandboxed page', { Origin: 'null' }],
+  ];
+
+  for (const [caso, cabecalhos] of CASOS) {
+    it(`are refused: ${caso}`, async () => {
+      const post = (caminho: string, campos: Record<string, string>) =>
+        fetch(`${gw.url}${caminho}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...cabecalhos },
+          body: new URLSearchParams(campos).toString(),
+          redirect: 'manual',
+        });
+      const manutencao = await post('/__console/manutencao', { valor: 'true' });
+      assert.equal(manutencao.status, 403);
+      assert.notEqual((await config()).MANUTENCAO_TEMPORARIA, 'true');
+      const pessoa = await post('/__console/entrar', { persona: 'futuro' });
+      assert.equal(pessoa.status, 403);
+      assert.equal(pessoa.headers.get('set-cookie'), null);
+    });
+  }
+
+  it("a link to the old persona address does nothing, and the console's own page still works", async () => {
+    const link = await fetch(`${gw.url}/__console/entrar?persona=futuro`, {
+      redirect: 'manual',
+      headers: { 'Sec-Fetch-Site': 'cross-site' },
+    });
+    assert.equal(link.headers.get('set-cookie'), null);
+    const proprio = await fetch(`${gw.url}/__console/manutencao`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        'Sec-Fetch-Site': 'same-origin',
+        Origin: gw.url,
+      },
+      body: 'valor=true',
+      redirect: 'manual',
+    });
+    assert.equal(proprio.status, 303);
+    assert.equal((await config()).MANUTENCAO_TEMPORARIA, 'true');
+  });
+
+  it('the page runs no script and no other site may frame it', async () => {
+    const r = await fetch(`${gw.url}/__console`);
+    assert.match(
+      r.headers.get('content-security-policy') ?? '',
+      /default-src 'none'.*frame-ancestors 'none'/,
+    );
+    assert.equal(r.headers.get('access-control-allow-origin'), null);
+    const lida = await fetch(`${gw.url}/__console`, { headers: { Origin: 'http://localhost:8081' } });
+    assert.equal(lida.headers.get('access-control-allow-origin'), null);
+  });
+});
+
 describe('a persona button of the console', () => {
   it('opens the app, and the identity page then continues as that persona once', async () => {
-    const r = await fetch(`${gw.url}/__console/entrar?persona=futuro`, { redirect: 'manual' });
+    const r = await enviar('/__console/entrar', { persona: 'futuro' });
     assert.equal(r.status, 303);
     assert.equal(r.headers.get('location'), '/');
     const cookie = (r.headers.get('set-cookie') ?? '').split(';')[0];
@@ -169,7 +231,7 @@ describe('a persona button of the console', () => {
   });
 
   it('refuses an unknown persona and sets nothing', async () => {
-    const r = await fetch(`${gw.url}/__console/entrar?persona=ninguem`, { redirect: 'manual' });
+    const r = await enviar('/__console/entrar', { persona: 'ninguem' });
     assert.equal(r.status, 303);
     assert.match(r.headers.get('location') ?? '', /^\/__console\?aviso=/);
     assert.equal(r.headers.get('set-cookie'), null);

@@ -34,6 +34,35 @@ describe('web export on the same origin', () => {
     assert.equal((await fetch(`${gw.url}/api/sdc/uf`)).status, 200);
   });
 
+  it("sends the app's page with its content policy, wherever the route, and the identity pages framable from here only", async () => {
+    for (const caminho of ['/', '/revendedoras/detalhe']) {
+      const politica = (await fetch(`${gw.url}${caminho}`)).headers.get('content-security-policy') ?? '';
+      const diretivas = Object.fromEntries(
+        politica.split(';').map((d) => {
+          const [nome, ...valores] = d.trim().split(/\s+/);
+          return [nome, valores];
+        }),
+      );
+      assert.deepEqual(diretivas['script-src'].slice(0, 1), ["'self'"], caminho);
+      assert.ok(
+        !diretivas['script-src'].includes("'unsafe-inline'") &&
+          !diretivas['script-src'].includes("'unsafe-eval'"),
+      );
+      assert.match(diretivas['script-src'][1] ?? '', /^'sha256-[A-Za-z0-9+/]+=*'$/);
+      assert.deepEqual(diretivas['frame-src'], ["'self'", 'https:']);
+      assert.deepEqual(diretivas['object-src'], ["'none'"]);
+      assert.deepEqual(diretivas['frame-ancestors'], ["'none'"]);
+    }
+    // Not the API's JSON nor a script.
+    assert.equal((await fetch(`${gw.url}/_expo/app.js`)).headers.get('content-security-policy'), null);
+
+    for (const caminho of ['/quorvi/entrar', '/api/login/concluido', '/quorvi/autorizar?persona=ninguem']) {
+      const pagina = await fetch(`${gw.url}${caminho}`, { redirect: 'manual' });
+      assert.equal(pagina.headers.get('content-security-policy'), "frame-ancestors 'self'", caminho);
+      assert.equal(pagina.headers.get('x-frame-options'), 'SAMEORIGIN', caminho);
+    }
+  });
+
   it('serves the analytics stand-in script', async () => {
     const r = await fetch(`${gw.url}/analytics/alvorim.js`);
     assert.equal(r.status, 200);

@@ -7,7 +7,7 @@ export type { SignInWebViewProps } from './SignInWebViewTypes';
 /**
  * The browser build's sign-in frame. Only a frame of the app's own origin can be read; other
  * origins' pages are shown without being examined. Request headers cannot be set on a frame, and a
- * frame cannot be made incognito: its cookies are the browser's.
+ * frame cannot be made incognito: its cookies are the browser's. The frame is sandboxed.
  */
 function SignInFrame({ uri, onShouldStart, onLoadEnd }: SignInWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -44,7 +44,18 @@ function SignInFrame({ uri, onShouldStart, onLoadEnd }: SignInWebViewProps) {
 
   useEffect(() => () => detach.current?.(), []);
 
-  return <iframe ref={frame} src={uri} title="Entrar com Quorvi" onLoad={handleLoad} style={frameStyle} />;
+  return (
+    <iframe
+      ref={frame}
+      src={uri}
+      title="Entrar com Quorvi"
+      // Scripts and forms for the sign-in, and its own origin so this view can read the gateway's
+      // pages; nothing else: no page in it may navigate the app's window or open a pop-up.
+      sandbox="allow-scripts allow-same-origin allow-forms"
+      onLoad={handleLoad}
+      style={frameStyle}
+    />
+  );
 }
 
 export const { SignInWebView } = { SignInWebView: SignInFrame } satisfies SignInWebViewModule;

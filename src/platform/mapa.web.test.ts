@@ -28,7 +28,9 @@ it('the maps site is an external site: it opens only after "Abrir" in the confir
   abrirNoMapa(ENDERECO, BUSCA);
   expect(alerta.ultimo()).toMatchObject({
     title: 'Confirmar',
-    message: `Deseja abrir este link externo? (${URL_BUSCA})`,
+    // Read decoded; the commas stay as decodeURI leaves them. The exact address is what opens.
+    message:
+      'Deseja abrir este link externo? (https://mapas.exemplo/busca?q=Rua Faria%2C 120%2C Asa Norte%2C Brasília - DF)',
   });
   expect(alerta.ultimo().buttons.map((b) => [b.text, b.style])).toEqual([
     ['Cancelar', 'cancel'],

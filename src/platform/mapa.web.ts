@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { describeError, logger } from '@/utils';
+import { describeError, enderecoParaLer, logger } from '@/utils';
 
 import { showAlert } from './alert';
 import type { MapaModule } from './mapaTypes';
@@ -13,7 +13,8 @@ export const { enderecoNoMapa, abrirNoMapa } = {
   // An external site, so the user is asked first, as for every external link.
   abrirNoMapa(endereco: string, buscaWeb: string) {
     const url = enderecoBusca(endereco, buscaWeb);
-    showAlert('Confirmar', `Deseja abrir este link externo? (${url})`, [
+    // Read decoded (the place's name, not its %-codes); opened as it is.
+    showAlert('Confirmar', `Deseja abrir este link externo? (${enderecoParaLer(url)})`, [
       { text: 'Cancelar', style: 'cancel' },
       {
         text: 'Abrir',

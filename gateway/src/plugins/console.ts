@@ -1,7 +1,7 @@
 // The demo console: one plain page of forms for the people who try the app. Every form goes
 // through the /__controles routes (by inject), so the console keeps no state of its own and
 // answers the same checks and messages.
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { MODOS, OPERACOES, type Falha } from '../controles';
 import { documento, escapar } from '../paginas';
 import type { GatewayContext } from '../routes';
@@ -90,7 +90,7 @@ function pagina(dados: {
       (p) =>
         `<tr><td><code>${escapar(p.id)}</code></td><td>${escapar(p.nomeSocial ?? p.nome)}</td><td>${escapar(
           p.situacao,
-        )}</td><td><form method="get" action="/__console/entrar"><input type="hidden" name="persona" value="${escapar(
+        )}</td><td><form method="post" action="/__console/entrar"><input type="hidden" name="persona" value="${escapar(
           p.id,
         )}"><button type="submit" aria-label="Entrar no app como ${escapar(p.nomeSocial ?? p.nome)}">Entrar no app</button></form></td></tr>`,
     )
@@ -171,6 +171,20 @@ ${linhasRequisicoes}
   );
 }
 
+/**
+ * Whether a request comes from the console's own page, as the browser tells: Fetch Metadata
+ * (`Sec-Fetch-Site`) where it sends it, else the `Origin` of a form post. A page of another site
+ * (another port of this machine included) gets no say over the gateway; a request with neither
+ * header comes from no page (curl, a script) and is let through.
+ */
+export function doProprioConsole(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return false;
+  const origem = request.headers.origin;
+  if (origem === undefined) return true;
+  return origem === `${request.protocol}://${request.headers.host ?? ''}`;
+}
+
 function campo(corpo: unknown, nome: string): string {
   const valor = (corpo as Record<string, unknown> | undefined)?.[nome];
   return typeof valor === 'string' ? valor.trim() : '';
@@ -191,6 +205,15 @@ export const consolePlugin: FastifyPluginAsync<GatewayContext> = async (app) => 
 
   const voltar = (aviso: string) => `/__console?aviso=${encodeURIComponent(aviso)}`;
 
+  // Every action changes what the app sees; none is taken for another site.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'GET' || doProprioConsole(request)) return undefined;
+    return reply
+      .code(403)
+      .type('text/plain; charset=utf-8')
+      .send('Pedido recusado: as ações do console só valem a partir da própria página do console.');
+  });
+
   app.get<{ Querystring: { aviso?: string } }>('/__console', async (request, reply) => {
     const [config, falhas, pessoas, registro] = await Promise.all([
       // An empty change answers the configuration as it stands (there is no GET of it).
@@ -200,18 +223,25 @@ export const consolePlugin: FastifyPluginAsync<GatewayContext> = async (app) => 
       controle<{ requisicoes: Requisicao[] }>(app, 'GET', '/__controles/registro'),
     ]);
     const aviso = typeof request.query.aviso === 'string' ? request.query.aviso.slice(0, 200) : undefined;
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('Cache-Control', 'no-store')
-      .send(
-        pagina({
-          aviso,
-          config: config.corpo ?? {},
-          falhas: falhas.corpo ?? {},
-          pessoas: pessoas.corpo ?? [],
-          requisicoes: (registro.corpo?.requisicoes ?? []).slice(-ULTIMAS).reverse(),
-        }),
-      );
+    return (
+      reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-store')
+        // No script, no frame of it on another site's page.
+        .header(
+          'Content-Security-Policy',
+          "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+        )
+        .send(
+          pagina({
+            aviso,
+            config: config.corpo ?? {},
+            falhas: falhas.corpo ?? {},
+            pessoas: pessoas.corpo ?? [],
+            requisicoes: (registro.corpo?.requisicoes ?? []).slice(-ULTIMAS).reverse(),
+          }),
+        )
+    );
   });
 
   app.post<{ Body: unknown }>('/__console/manutencao', async (request, reply) => {
@@ -275,9 +305,10 @@ export const consolePlugin: FastifyPluginAsync<GatewayContext> = async (app) => 
 
   // Opens the app; the identity page reads the cookie once and continues as that persona, so the
   // sign-in still runs its whole way (authorization, code, token).
-  app.get<{ Querystring: { persona?: string } }>('/__console/entrar', async (request, reply) => {
+  // A post of the console's own form: a link or a form on another site signs nobody in.
+  app.post<{ Body: unknown }>('/__console/entrar', async (request, reply) => {
     const { ok, corpo } = await controle<Pessoa[]>(app, 'GET', '/__controles/personas');
-    const id = request.query.persona ?? '';
+    const id = campo(request.body, 'persona');
     if (!ok || !(corpo ?? []).some((p) => p.id === id)) {
       return reply.redirect(voltar('Pessoa desconhecida.'), 303);
     }

@@ -30,6 +30,16 @@ export const entradaPlugin: FastifyPluginAsync<GatewayContext & { testControls: 
   const { basePath, sessoes } = contexto;
   const codigosAutorizacao = new Map<string, Persona>();
 
+  // The identity pages are framed by the app from its own origin, and by nobody else: a page of
+  // another site cannot put the sign-in under its own buttons.
+  app.addHook('onSend', async (_request, reply, corpo) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('Content-Security-Policy', "frame-ancestors 'self'");
+      reply.header('X-Frame-Options', 'SAMEORIGIN');
+    }
+    return corpo;
+  });
+
   app.get(`${basePath}/oauth2/authorization/quorvi`, async (_request, reply) => {
     const estado = randomBytes(12).toString('base64url');
     return reply.redirect(`/quorvi/entrar?state=${estado}`, 302);
