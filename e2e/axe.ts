@@ -45,7 +45,9 @@ const QUIETUDE = `new Promise((done) => {
 /** Runs axe over the page (frames left out: their pages are not the app's), every rule on. */
 export async function verificarAcessibilidade(page: Page): Promise<ResultadoAxe> {
   await aguardarQuietude(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Through the browser's devtools channel, not a <script> tag: the app's content policy runs no
+  // inline script it does not know, and the checker is not the app's.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(`${AXE_SOURCE}\n;undefined`);
   const resultado = await page.evaluate(() =>
     (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<AxeResults> } }).axe.run(
       document,
