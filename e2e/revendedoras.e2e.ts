@@ -159,6 +159,8 @@ describe('exchange-point search in the browser', () => {
           await abrirBusca(modo, page);
           await escolher(page, 'Estado', 'Pernambuco', 'pern');
           await escolher(page, 'Município', 'Olinda');
+          // Drawn only from the gateway's answer: the hotline and the link show before it.
+          await page.getByText('Nenhum ponto de troca encontrado.').locator('visible=true').waitFor();
           await page.getByText('Para mais informações, acesse Lumara').locator('visible=true').waitFor();
           await page
             .getByText('Não encontrou o ponto de troca? Ligue 0800 000 0101!')
