@@ -82,6 +82,22 @@ describe('the kept copy', () => {
     expect(tudo.map(([k, v]) => `${k}=${v}`).join('\n')).not.toContain(chave);
   });
 
+  it('reads its key from the secure store once per session, not at every save, and makes one key', async () => {
+    const ler = SecureStore.getItemAsync as jest.Mock;
+    const leituras = () => ler.mock.calls.filter(([chave]) => chave === CHAVE_DADOS_KEY).length;
+    const inicio = leituras();
+    const cache = await guardarMaria();
+    const antes = leituras();
+    const chave = store.get(CHAVE_DADOS_KEY);
+    for (const n of [1, 2, 3]) {
+      cache.setQueryData(['vales', MARIA.cpf], { ...VALES, n });
+      await gravar();
+    }
+    expect(leituras()).toBe(antes);
+    expect(antes - inicio).toBe(1);
+    expect(store.get(CHAVE_DADOS_KEY)).toBe(chave);
+  });
+
   it('comes back into a fresh cache with only that person’s queries and their fetch time', async () => {
     const antes = await guardarMaria();
     // Long after, a later save still holds the user record, which nothing observes.

@@ -56,7 +56,20 @@ async function chaveExistente(): Promise<ChaveDaCopia | null> {
   return chaveDaCopia(await secureStore.getItem(CHAVE_DADOS_KEY));
 }
 
-async function chaveParaGravar(guarda: Guarda): Promise<Uint8Array> {
+/**
+ * The key the guard's saves seal with: read (or made) once per guard, not at every save, and
+ * shared by saves that start together, so that two of them never make two keys. A failed lookup
+ * is tried again at the next save.
+ */
+function chaveParaGravar(guarda: Guarda): Promise<Uint8Array> {
+  const chave = (guarda.chave ??= buscarChave(guarda));
+  chave.catch(() => {
+    if (guarda.chave === chave) guarda.chave = undefined;
+  });
+  return chave;
+}
+
+async function buscarChave(guarda: Guarda): Promise<Uint8Array> {
   const atual = await chaveExistente();
   if (atual && atual.cpf === guarda.cpf) return atual.chave;
   // A guard stopped while the key was looked up makes none: the session that ends removes keys.
@@ -112,6 +125,8 @@ type Guarda = {
   cpf: string;
   /** The steps of saves under way (encrypting, making the key, writing): stopping waits for them. */
   emCurso: Set<Promise<unknown>>;
+  /** The copy's key, once a save has looked it up. */
+  chave?: Promise<Uint8Array>;
 };
 
 function novaGuarda(ativa: boolean, cpf = ''): Guarda {
