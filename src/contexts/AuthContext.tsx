@@ -19,7 +19,6 @@ import { useFcmContext } from './FcmContext';
 import type { AvisoSaida, EstadoSessao } from './sessao/maquina';
 import { SessaoApp } from './sessao/motor';
 
-export { usuarioDe } from './sessao/motor';
 export type { AvisoSaida, EstadoSessao } from './sessao/maquina';
 
 export type AuthContextValue = {

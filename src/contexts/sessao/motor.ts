@@ -23,7 +23,7 @@ import { registrarTokenDaPessoa } from './registroToken';
  * The user record of a user-info answer. Without a CPF there is nobody to load vouchers
  * or notifications for, so such an answer counts as no user.
  */
-export function usuarioDe(info: UserInfo | null): Usuario | null {
+function usuarioDe(info: UserInfo | null): Usuario | null {
   if (!info) return null;
   const { cpf, email, nome, nomeSocial } = lerComo(userInfoSchema, info);
   if (cpf === '') return null;
