@@ -123,6 +123,18 @@ describe('reduzirBusca', () => {
       },
     ],
     [
+      'a municipality whose code cannot be read is neither searched nor asked for its districts',
+      {
+        eventos: [
+          { tipo: 'ufEscolhida', valor: '53' },
+          { tipo: 'municipioEscolhido', valor: '53abc' },
+        ],
+        estado: { municipio: '53abc', pedidoBairros: null, pedidoRevendas: null },
+        pedidos: [{ tipo: 'municipios', id: 1, codigoUf: 53 }],
+        buscando: false,
+      },
+    ],
+    [
       'the state already chosen, picked again, loads its municipalities again; the first answer no longer counts',
       {
         eventos: [

@@ -225,6 +225,8 @@ export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBus
         bairro: '',
         pedidoBairros: null,
       };
+      // No search for a municipality whose code cannot be read.
+      if (lerCodigo(evento.valor) === null) return { estado: base, pedidos: [] };
       const bairros = pedirBairros(base);
       // The districts and the first page start together; neither waits for the other.
       const busca = buscar(bairros.estado, 0);
