@@ -11,7 +11,7 @@ import { Button } from './Button';
  * The permission to show notifications, read again at every return to the app: the system's
  * settings, where it is given back, are another app.
  */
-export function usePermissaoNotificacoes(): PermissaoNotificacoes | null {
+function usePermissaoNotificacoes(): PermissaoNotificacoes | null {
   const [permissao, setPermissao] = useState<PermissaoNotificacoes | null>(null);
   const ler = useCallback(() => {
     localNotifications.permissao().then(setPermissao, (error: unknown) => {

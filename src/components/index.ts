@@ -15,7 +15,7 @@ export { DividerPontilhado } from './DividerPontilhado';
 export type { DividerPontilhadoProps } from './DividerPontilhado';
 export { ErrorPage } from './ErrorPage';
 export { FaixaDadosAntigos } from './FaixaDadosAntigos';
-export { FaixaNotificacoesDesligadas, usePermissaoNotificacoes } from './FaixaNotificacoesDesligadas';
+export { FaixaNotificacoesDesligadas } from './FaixaNotificacoesDesligadas';
 export { FaixaSemConexao, useOnline } from './FaixaSemConexao';
 export type { FaixaDadosAntigosProps } from './FaixaDadosAntigos';
 export {

@@ -10,11 +10,7 @@ import { colors, CustomText } from '@/theme';
 const ESPERA_MINIMA_MS = 600;
 const esperar = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-/**
- * A start with a stored session, nothing kept on the phone and no answer from the gateway: the
- * family is still signed in, and the sign-in screen, which needs the network too, would tell them
- * otherwise. The app opens by itself once the network comes back.
- */
+// What failed: the network, or the gateway.
 const TEXTOS = {
   conexao: {
     titulo: 'Sem conexão com a internet',
@@ -28,6 +24,11 @@ const TEXTOS = {
   },
 } as const;
 
+/**
+ * A start with a stored session, nothing kept on the phone and no answer from the gateway: the
+ * family is still signed in, and the sign-in screen, which needs the network too, would tell them
+ * otherwise. The app opens by itself once the network comes back.
+ */
 export function SemConexaoInicio() {
   const { tentarDeNovo, falhaDaSessao } = useAuth();
   const { titulo, texto } = TEXTOS[falhaDaSessao ?? 'conexao'];
