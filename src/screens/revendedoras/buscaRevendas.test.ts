@@ -366,6 +366,28 @@ describe('reduzirBusca', () => {
       },
     ],
     [
+      'offline, the districts and the first page fail together, and one retry asks for both',
+      {
+        eventos: [
+          { tipo: 'ufEscolhida', valor: '53' },
+          { tipo: 'municipiosRecebidos', id: 1, municipios: [BRASILIA] },
+          { tipo: 'municipioEscolhido', valor: '5300108' },
+          { tipo: 'bairrosFalharam', id: 2, falha: 'conexao' },
+          { tipo: 'paginaFalhou', id: 3, falha: 'conexao' },
+          { tipo: 'buscaPedidaDeNovo' },
+        ],
+        pedidos: [
+          { tipo: 'municipios', id: 1, codigoUf: 53 },
+          { tipo: 'bairros', id: 2, codigoMunicipio: 5300108 },
+          { tipo: 'revendas', id: 3, filtro: filtro('', 0) },
+          { tipo: 'bairros', id: 4, codigoMunicipio: 5300108 },
+          { tipo: 'revendas', id: 5, filtro: filtro('', 0) },
+        ],
+        estado: { falhaBairros: false, falhaRevendas: false, pedidoBairros: 4 },
+        buscando: true,
+      },
+    ],
+    [
       'a new pick of state forgets a failed list of the old one',
       {
         eventos: [

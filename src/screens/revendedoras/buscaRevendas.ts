@@ -177,12 +177,17 @@ export function reduzirBusca(estado: EstadoBusca, evento: EventoBusca): PassoBus
     case 'ufsPedidasDeNovo':
       // The hook asks for the list again.
       return { estado: { ...estado, carregandoUfs: true, falhaUfs: false }, pedidos: [] };
-    case 'buscaPedidaDeNovo':
-      // What failed, the first one in the order the family picks in.
+    case 'buscaPedidaDeNovo': {
+      // Everything that failed, at once: the districts and the first page fail together offline,
+      // and either box's "Tentar novamente" means both.
       if (estado.falhaMunicipios) return pedirMunicipios({ ...estado, falhaMunicipios: false });
-      if (estado.falhaBairros) return pedirBairros({ ...estado, falhaBairros: false });
-      if (!estado.falhaRevendas) return { estado, pedidos: [] };
-      return buscar({ ...estado, ...SEM_RESULTADOS }, 0);
+      const bairros = estado.falhaBairros
+        ? pedirBairros({ ...estado, falhaBairros: false })
+        : { estado, pedidos: [] };
+      if (!estado.falhaRevendas) return bairros;
+      const busca = buscar({ ...bairros.estado, ...SEM_RESULTADOS }, 0);
+      return { estado: busca.estado, pedidos: [...bairros.pedidos, ...busca.pedidos] };
+    }
 
     case 'ufEscolhida': {
       const base: EstadoBusca = {
