@@ -59,15 +59,10 @@ export function createConfigContext<S extends ConfigSchema>(
     return useContext(ValuesContext);
   }
 
-  /** True once the provider's fetch at start has ended, whether it brought values or failed. */
-  function useRemoteConfigSettled(): boolean {
-    return useContext(InicialContext) !== 'pendente';
-  }
-
   /** How the provider's fetch at start ended. */
   function useRemoteConfigInicial(): ConfigInicial {
     return useContext(InicialContext);
   }
 
-  return { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigSettled, useRemoteConfigInicial };
+  return { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigInicial };
 }

@@ -7,7 +7,6 @@ export {
   MSG_ESPERA_BENEFICIO_PADRAO,
   refreshAndGetConfig,
   useRemoteConfigInicial,
-  useRemoteConfigSettled,
   useRemoteConfigValues,
 } from './remoteConfig';
 export type { ConfigKey, RemoteConfigValue, RemoteConfigValues } from './remoteConfig';

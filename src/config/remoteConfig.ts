@@ -107,5 +107,7 @@ export async function refreshAndGetConfig(
   }
 }
 
-export const { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigSettled, useRemoteConfigInicial } =
-  createConfigContext(adapter, logRefreshError);
+export const { RemoteConfigProvider, useRemoteConfigValues, useRemoteConfigInicial } = createConfigContext(
+  adapter,
+  logRefreshError,
+);
