@@ -17,15 +17,15 @@ export const VERIFIQUE_CONEXAO = 'Verifique sua conexão.';
 export const SERVICO_FORA = 'O serviço não respondeu agora. Tente novamente em alguns minutos.';
 
 /** "Não foi possível carregar seus vales." and what the family can do, by the kind of failure. */
-export function textoDaFalha(oQueFalhou: string, tipo: TipoFalha = 'conexao'): string {
+export function textoDaFalha(oQueFalhou: string, tipo: TipoFalha | null = 'conexao'): string {
   return `${oQueFalhou} ${tipo === 'servico' ? SERVICO_FORA : VERIFIQUE_CONEXAO}`;
 }
 
 export type FalhaCarregamentoProps = {
   /** What could not be loaded, in the app's words (one of the FALHA_ texts). */
   mensagem: string;
-  /** Whether the request never reached the gateway or the gateway failed it. */
-  tipo?: TipoFalha;
+  /** Whether the request never reached the gateway or the gateway failed it; unknown reads as the first. */
+  tipo?: TipoFalha | null;
   /** Runs the failed request again. */
   onTentarNovamente: () => void;
 };

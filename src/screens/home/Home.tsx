@@ -85,7 +85,7 @@ export function Home() {
         {error && !vales ? (
           <FalhaCarregamento
             mensagem={FALHA_VALES}
-            tipo={tipoFalha ?? undefined}
+            tipo={tipoFalha}
             onTentarNovamente={() => void refetch?.()}
           />
         ) : null}

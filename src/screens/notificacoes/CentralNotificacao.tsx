@@ -106,7 +106,7 @@ export function CentralNotificacao() {
           ) : falhaNotificacoes ? (
             <FalhaCarregamento
               mensagem={FALHA_NOTIFICACOES}
-              tipo={tipoFalha ?? undefined}
+              tipo={tipoFalha}
               onTentarNovamente={recarregarNotificacoes}
             />
           ) : (

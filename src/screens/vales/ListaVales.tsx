@@ -137,7 +137,7 @@ export function ListaVales() {
         ) : !vales ? (
           <FalhaCarregamento
             mensagem={FALHA_VALES}
-            tipo={tipoFalha ?? undefined}
+            tipo={tipoFalha}
             onTentarNovamente={() => void refetch?.()}
           />
         ) : !temPagina(vales) ? (

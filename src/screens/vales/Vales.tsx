@@ -22,7 +22,7 @@ export function Vales() {
           <HeaderBar title="Vales" />
           <FalhaCarregamento
             mensagem={FALHA_VALES}
-            tipo={tipoFalha ?? undefined}
+            tipo={tipoFalha}
             onTentarNovamente={() => void refetch?.()}
           />
         </View>
