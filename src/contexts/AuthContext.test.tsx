@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
-import { TelaSaida } from '@/components/TelaSaida';
 import { PENDING_NAVIGATION_KEY } from '@/notifications/navegacaoPendente';
 import { apiClient } from '@/services/apiClient';
 import { apagarDadosGuardados } from '@/services/dadosGuardados';
@@ -12,13 +10,13 @@ import { ESPERAS_MS } from '@/services/retentativas';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 import { CustomText } from '@/theme';
 
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
-import { FcmProvider } from './FcmContext';
+import { useAuth, type AuthContextValue } from './AuthContext';
 import { usarAlerta } from '../../test/alerta';
 import { usarClienteMensageria } from '../../test/mensageria';
 import { restaurarRede } from '../../test/rede';
 import { settle, usarServidor, type Resposta } from '../../test/servidor';
 import { setup } from '../../test/usuario';
+import { renderSessao } from '../../test/sessao';
 
 const USER_INFO = {
   cpf: '12345678909',
@@ -70,19 +68,7 @@ function Sonda() {
 
 function renderSession() {
   probe.mounts = 0;
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const view = render(
-    <FcmProvider>
-      <QueryClientProvider client={cache}>
-        <AuthProvider>
-          <TelaSaida>
-            <Sonda />
-          </TelaSaida>
-        </AuthProvider>
-      </QueryClientProvider>
-    </FcmProvider>,
-  );
-  return { ...view, queryClient: cache };
+  return renderSessao(<Sonda />);
 }
 
 async function signedIn(token = 'tok') {

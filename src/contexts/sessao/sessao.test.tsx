@@ -4,25 +4,23 @@
  * the next one on the phone.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
-import { TelaSaida } from '@/components/TelaSaida';
 import { PENDING_NAVIGATION_KEY } from '@/notifications/navegacaoPendente';
 import { apiClient } from '@/services/apiClient';
 import { apagarDadosGuardados, CHAVE_DADOS_KEY, DADOS_GUARDADOS_KEY } from '@/services/dadosGuardados';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
 
-import { AuthProvider, useAuth, type AuthContextValue } from '../AuthContext';
-import { FcmProvider } from '../FcmContext';
+import { useAuth, type AuthContextValue } from '../AuthContext';
 import { __dispositivo as navegador } from '../../../modules/navegador-limpo/mocks/NavegadorLimpo';
 import { usarAlerta } from '../../../test/alerta';
 import { usarClienteMensageria } from '../../../test/mensageria';
 import { definirRede, restaurarRede } from '../../../test/rede';
 import { settle, usarServidor, type Pedido } from '../../../test/servidor';
 import { setup } from '../../../test/usuario';
+import { renderSessao } from '../../../test/sessao';
 
 const PESSOAS = {
   ana: { cpf: '11144477735', email: 'ana@exemplo.br', nome: 'Ana Lima' },
@@ -81,21 +79,10 @@ const registros = () =>
 async function abrir(pessoa?: Pessoa) {
   sessao.montagens = 0;
   if (pessoa) store.set(AUTH_TOKEN_KEY, JSON.stringify(pessoa));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const view = render(
-    <FcmProvider>
-      <QueryClientProvider client={queryClient}>
-        <AuthProvider>
-          <TelaSaida>
-            <Sonda />
-          </TelaSaida>
-        </AuthProvider>
-      </QueryClientProvider>
-    </FcmProvider>,
-  );
+  const view = renderSessao(<Sonda />);
   await settle(() => sessao.atual.estado !== undefined && sessao.atual.estado !== 'restaurando');
   if (pessoa) await settle(() => registros().some((r) => r.pessoa === pessoa));
-  return { ...view, queryClient };
+  return view;
 }
 
 async function entrar(pessoa: Pessoa) {
