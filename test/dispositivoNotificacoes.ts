@@ -184,8 +184,8 @@ function criarDispositivo() {
     });
   };
 
-  // What Firebase draws for a notification message while the app is not in front.
-  const notificacaoDoSistema = (mensagem: MensagemPush): Registro => ({
+  // A push as the library hands it to JavaScript, with the trigger it came by.
+  const registroDoPush = (mensagem: MensagemPush, trigger: Registro): Registro => ({
     date: Date.now(),
     request: {
       identifier: mensagem.messageId ?? 'sem-id',
@@ -194,9 +194,13 @@ function criarDispositivo() {
         body: mensagem.notification?.body ?? null,
         data: mensagem.data ?? {},
       },
-      trigger: { type: 'push', channelId: CANAL_DO_MANIFESTO },
+      trigger,
     },
   });
+
+  // What Firebase draws for a notification message while the app is not in front.
+  const notificacaoDoSistema = (mensagem: MensagemPush): Registro =>
+    registroDoPush(mensagem, { type: 'push', channelId: CANAL_DO_MANIFESTO });
 
   // NotificationsService.receive → ExpoHandlingDelegate.handleNotification: in front, the
   // listeners hear it (the emitter and the handler module); in the background it is drawn.
@@ -452,18 +456,7 @@ function criarDispositivo() {
     /** A push that reaches the Firebase service while the app is in front. */
     receberMensagem(mensagem: MensagemPush) {
       const remota = mensagemRemota(mensagem);
-      receber({
-        date: Date.now(),
-        request: {
-          identifier: mensagem.messageId ?? 'sem-id',
-          content: {
-            title: mensagem.notification?.title ?? null,
-            body: mensagem.notification?.body ?? null,
-            data: mensagem.data ?? {},
-          },
-          trigger: { type: 'push', remoteMessage: remota },
-        },
-      });
+      receber(registroDoPush(mensagem, { type: 'push', remoteMessage: remota }));
       executarTarefas(remota);
     },
     /**
