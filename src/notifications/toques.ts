@@ -47,6 +47,11 @@ async function isNovo(identificador: string | undefined): Promise<boolean> {
   return true;
 }
 
+/** Forgets the taps handled: the identifiers are of the person's messages, and go with the session. */
+export function esquecerToques(): Promise<void> {
+  return AsyncStorage.removeItem(TOQUES_TRATADOS_KEY);
+}
+
 let fila: Promise<void> = Promise.resolve();
 
 /**

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { navegacaoPendente } from '@/notifications/navegacaoPendente';
+import { esquecerToques } from '@/notifications/toques';
 import type { TokenDispositivo } from '@/notifications/tokenDispositivo';
 import { localNotifications } from '@/platform/localNotifications';
 import { authService } from '@/services/authService';
@@ -52,6 +53,7 @@ export const PASSOS_ENCERRAMENTO: readonly PassoEncerramento[] = [
     executar: ({ motivo }) => (motivo === 'troca' ? undefined : secureStorage.removeItem(AUTH_TOKEN_KEY)),
   },
   { nome: 'navegação pendente', executar: () => navegacaoPendente.remover() },
+  { nome: 'toques tratados', executar: () => esquecerToques() },
   // The person's messages on the lock screen of a shared phone.
   { nome: 'bandeja', executar: () => localNotifications.dismissAll() },
   // The identity service's session, and whatever the analytics page kept, in the web views' stores.

@@ -9,6 +9,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
 import { PENDING_NAVIGATION_KEY } from '@/notifications/navegacaoPendente';
+import { TOQUES_TRATADOS_KEY } from '@/notifications/toques';
 import { apiClient } from '@/services/apiClient';
 import { apagarDadosGuardados, CHAVE_DADOS_KEY, DADOS_GUARDADOS_KEY } from '@/services/dadosGuardados';
 import { AUTH_TOKEN_KEY } from '@/services/secureStorage';
@@ -118,12 +119,14 @@ const FINS = Object.fromEntries(
 const sair = FINS['"Sair"'];
 
 describe.each(Object.entries(FINS))('after %s', (fim, encerrar) => {
-  it('nothing of the person is left: token, kept copy and its key, pending route, the tray; the device token is deleted', async () => {
+  it('nothing of the person is left: token, kept copy and its key, pending route, taps handled, the tray; the device token is deleted', async () => {
     const { queryClient } = await abrir('ana');
     queryClient.setQueryData(['listar-notificacoes', PESSOAS.ana.cpf], []);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(await AsyncStorage.getItem(DADOS_GUARDADOS_KEY)).not.toBeNull();
     await AsyncStorage.setItem(PENDING_NAVIGATION_KEY, 'notificacoes');
+    // A tap handled earlier: the identifier of one of the person's messages.
+    await AsyncStorage.setItem(TOQUES_TRATADOS_KEY, JSON.stringify(['m0']));
     // One message drawn by the app in front, one drawn by the system in the background.
     act(() =>
       cliente.receberMensagem({
@@ -144,6 +147,7 @@ describe.each(Object.entries(FINS))('after %s', (fim, encerrar) => {
     expect(store.has(CHAVE_DADOS_KEY)).toBe(false);
     expect(await AsyncStorage.getItem(DADOS_GUARDADOS_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(PENDING_NAVIGATION_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(TOQUES_TRATADOS_KEY)).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(cliente.exclusoes()).toBe(1);
   });
