@@ -54,6 +54,7 @@ export { QuadroLink } from './QuadroLink';
 export type { LinkQuadro, QuadroLinkProps } from './QuadroLink';
 export { QuadroMensagem } from './QuadroMensagem';
 export { SinoNotificacoes } from './SinoNotificacoes';
+export { LINK_SUPORTE } from './suporte';
 export type { QuadroMensagemProps, TipoMensagem } from './QuadroMensagem';
 export { StatusBarBackground } from './StatusBarBackground';
 export type { StatusBarBackgroundProps } from './StatusBarBackground';

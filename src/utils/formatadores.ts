@@ -193,6 +193,12 @@ export function formatarDataExtenso(data: unknown): string {
   return formatarComo(data, FORMATO_EXTENSO);
 }
 
+/** "prefixo 16 de março de 2026", or null when the date cannot be read: no line ends in a void. */
+export function linhaComData(prefixo: string, data: unknown): string | null {
+  const extenso = formatarDataExtenso(data);
+  return extenso === '' ? null : `${prefixo} ${extenso}`;
+}
+
 /** The text up to the first space; "" for nothing or a text that begins with a space. */
 export function getPrimeiroNome(nome?: string | null): string {
   if (!nome) return '';

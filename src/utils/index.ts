@@ -10,6 +10,7 @@ export {
   formatarDataCompleta,
   formatarDataHora,
   formatarDataExtenso,
+  linhaComData,
   formatarProcesso,
   formatarTelefone,
   getPrimeiroNome,
@@ -27,7 +28,12 @@ export {
   parseDataBrasileira,
   proximaMeiaNoite,
 } from './datas';
-export { promoverStatusVale, promoverVales, temValeResgatadoValido } from './vales/regras';
+export {
+  isOutroMembroDaFamilia,
+  promoverStatusVale,
+  promoverVales,
+  temValeResgatadoValido,
+} from './vales/regras';
 export { StatusControle } from './vales/statusControle';
 export { parseLinebreak } from './parseLinebreak';
 export { compareVersions, isVersaoValida } from './versoes';

@@ -8,6 +8,7 @@ import {
   FALHA_REVENDAS,
   FalhaCarregamento,
   HeaderBar,
+  LINK_SUPORTE,
   QuadroAviso,
   QuadroLink,
   type LinkQuadro,
@@ -28,21 +29,17 @@ export type RevendedorasComponentProps = {
   mostraLink?: boolean;
 };
 
-// A tel: address takes the number without the blanks it is shown with.
-const telDoSuporte = `tel:${LINKS.SUPPORT_HOTLINE.replace(/[^\d+]/g, '')}`;
-
-const LINK_SUPORTE: LinkQuadro = {
-  // Non-breaking blanks keep the number on one line ("Ligue 0800" / "000 0101!" reads as two).
-  texto: `Não encontrou o ponto de troca? Ligue ${LINKS.SUPPORT_HOTLINE.replace(/ /g, '\u00A0')}!`,
-  url: telDoSuporte,
-  confirm: false,
+// The search's own wording of the hotline link.
+const LINK_SUPORTE_BUSCA: LinkQuadro = {
+  ...LINK_SUPORTE,
+  texto: `Não encontrou o ponto de troca? ${LINK_SUPORTE.texto}!`,
 };
 const LINKS_QUADRO: LinkQuadro[] = [
-  LINK_SUPORTE,
+  LINK_SUPORTE_BUSCA,
   { texto: 'Para mais informações, acesse Lumara', url: LINKS.PUBLIC_INFO_URL },
 ];
 // The hotline is there whatever failed: when the lists cannot be loaded it is the way left.
-const SO_SUPORTE: LinkQuadro[] = [LINK_SUPORTE];
+const SO_SUPORTE: LinkQuadro[] = [LINK_SUPORTE_BUSCA];
 
 const keyExtractor = (revenda: Revenda, index: number) => `${revenda.id}-${index}`;
 

@@ -7,8 +7,10 @@ import {
   HeaderBar,
   IMAGES,
   Ilustracao,
+  LINK_SUPORTE,
   QuadroAcesso,
   QuadroDestaque,
+  QuadroLink,
   QuadroMensagem,
   StatusControle,
   StatusVale,
@@ -18,7 +20,7 @@ import { useDadosGas } from '@/contexts/DadosGasContext';
 import { compraOuNulaSchema, lerComo } from '@/models';
 import { useInternalNavigate, type TelaRouteProp, type ValeParams } from '@/navigation/rotas';
 import { colors, CustomText, Icone } from '@/theme';
-import { formatarCpf, formatarDataCompleta, formatarDataExtenso, parseDataBrasileira } from '@/utils';
+import { formatarCpf, formatarDataCompleta, linhaComData, parseDataBrasileira } from '@/utils';
 
 import { LinhaDados } from './LinhaDados';
 
@@ -32,47 +34,51 @@ const COM_SAIBA_COMO_USAR: readonly unknown[] = [
 // are for these only.
 const TROCAVEIS = COM_SAIBA_COMO_USAR;
 
+export const AVISO_REJEITADO =
+  'Este vale não foi aceito pelo programa. Para saber o motivo e o que fazer, ligue para a Central de Atendimento.';
+
 const AVISO_DECISAO_JUDICIAL =
   'Após decisão judicial, você foi aprovado(a) no Programa Lumara. Veja aqui mais detalhes.';
 
 // The route's purchase is read like the gateway's: the screen is drawn from its parameters alone.
 const compraDe = (valor: unknown) => lerComo(compraOuNulaSchema, valor);
 
-type Validade = { primeira: string; segunda: string };
+type Validade = { primeira: string | null; segunda: string | null };
 
 function isPresente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '';
 }
 
-/** The status block's two validity lines for the display status, or none. */
+/** The status block's two validity lines for the display status; a line whose date cannot be read is left out. */
 export function linhasDeValidade(params: Partial<ValeParams>, agora: number = Date.now()): Validade | null {
   const { statusControle, expiracao, inicioValidade } = params;
-  const compra = compraDe(params.compra);
+  const linhas = (primeira: string | null, segunda: string | null) =>
+    primeira === null && segunda === null ? null : { primeira, segunda };
   switch (statusControle) {
     case StatusControle.VENCIDO:
-      return {
-        primeira: `Expirado em ${formatarDataExtenso(expiracao)}`,
-        segunda: `Válido a partir de ${formatarDataExtenso(inicioValidade)}`,
-      };
+      return linhas(
+        linhaComData('Expirado em', expiracao),
+        linhaComData('Válido a partir de', inicioValidade),
+      );
     case StatusControle.RESGATADO:
-      return {
-        primeira: `Resgatado em ${formatarDataExtenso(compra?.dataCompra)}`,
-        segunda: `Válido a partir de ${formatarDataExtenso(inicioValidade)}`,
-      };
+      return linhas(
+        linhaComData('Resgatado em', compraDe(params.compra)?.dataCompra),
+        linhaComData('Válido a partir de', inicioValidade),
+      );
     case StatusControle.REJEITADO:
       return null;
     default: {
       const inicio = isPresente(inicioValidade) ? parseDataBrasileira(String(inicioValidade)).getTime() : NaN;
       if (inicio > agora) {
-        return {
-          primeira: `O vale estará disponível a partir de ${formatarDataExtenso(inicioValidade)}`,
-          segunda: `Vale válido até ${formatarDataExtenso(expiracao)}`,
-        };
+        return linhas(
+          linhaComData('O vale estará disponível a partir de', inicioValidade),
+          linhaComData('Vale válido até', expiracao),
+        );
       }
-      return {
-        primeira: `O vale está disponível até ${formatarDataExtenso(expiracao)}`,
-        segunda: `Vale disponível a partir de ${formatarDataExtenso(inicioValidade)}`,
-      };
+      return linhas(
+        linhaComData('O vale está disponível até', expiracao),
+        linhaComData('Vale disponível a partir de', inicioValidade),
+      );
     }
   }
 }
@@ -85,6 +91,18 @@ export function revendaDaCompra(valor: unknown): { nome: string; endereco: strin
   const endereco =
     compra.logradouro + (complemento ? `, ${complemento}` : '') + `, ${compra.cidade} - ${compra.estado}`;
   return { nome: compra.nomeFantasia || compra.razaoSocial, endereco };
+}
+
+/** A voucher that was not accepted: what happened and whom to ask, since the app cannot tell why. */
+function AvisoRejeitado() {
+  return (
+    <View style={styles.rejeitado}>
+      <QuadroMensagem tipo="warning">
+        <CustomText style={styles.rejeitadoTexto}>{AVISO_REJEITADO}</CustomText>
+      </QuadroMensagem>
+      <QuadroLink links={[LINK_SUPORTE]} />
+    </View>
+  );
 }
 
 export function DetalheVale() {
@@ -148,11 +166,17 @@ export function DetalheVale() {
           ) : null}
           {validade ? (
             <View style={styles.validade}>
-              <CustomText style={styles.validadePrimeira}>{validade.primeira}</CustomText>
-              <CustomText style={styles.validadeSegunda}>{validade.segunda}</CustomText>
+              {validade.primeira ? (
+                <CustomText style={styles.validadePrimeira}>{validade.primeira}</CustomText>
+              ) : null}
+              {validade.segunda ? (
+                <CustomText style={styles.validadeSegunda}>{validade.segunda}</CustomText>
+              ) : null}
             </View>
           ) : null}
         </QuadroDestaque>
+
+        {statusControle === StatusControle.REJEITADO ? <AvisoRejeitado /> : null}
 
         <DividerPontilhado margin={14} />
 
@@ -209,6 +233,8 @@ const styles = StyleSheet.create({
   expira: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   expiraTexto: { fontSize: 13, fontWeight: '600', color: colors.black },
   validade: { alignItems: 'center', gap: 4 },
+  rejeitado: { gap: 12 },
+  rejeitadoTexto: { fontSize: 15, lineHeight: 21, color: colors.black },
   validadePrimeira: { fontSize: 14.5, fontWeight: '500', color: colors.black, textAlign: 'center' },
   validadeSegunda: { fontSize: 12, color: colors.black, textAlign: 'center' },
   pessoa: { gap: 16, padding: 16, borderRadius: 12, backgroundColor: colors.backgroundYellow },

@@ -4,7 +4,7 @@ import { StatusControle } from '@/components';
 import type { ValeParams } from '@/navigation/rotas';
 import { formatarCodigoVale } from '@/utils';
 
-import { DetalheVale } from './DetalheVale';
+import { AVISO_REJEITADO, DetalheVale } from './DetalheVale';
 import { usarRelogioFixo } from '../../../test/relogio';
 import { renderTela, rotaVales, settle, setup, USUARIO } from '../../../test/render';
 import { BENEFICIARIA, COMPRA, comVales, dia, vale } from '../../../test/vales';
@@ -95,6 +95,12 @@ describe('the validity lines by display status', () => {
   });
 });
 
+it('a rejected voucher says it was not accepted and offers the hotline', async () => {
+  await renderDetalhe(params({ statusControle: StatusControle.REJEITADO }));
+  expect(screen.getByText(AVISO_REJEITADO)).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: /^Ligue 0800 000 0101 \(faz uma ligação\)$/ })).toBeOnTheScreen();
+});
+
 describe('the person block', () => {
   it('shows the social name, the formatted CPF, the reminder and when the data was taken', async () => {
     await renderTela(<DetalheVale />, {
@@ -161,10 +167,11 @@ describe('the person block', () => {
     expect(screen.getByLabelText(rotulo)).toBeOnTheScreen();
   });
 
-  it('a redeemed voucher without compra shows no "Revenda" row and an empty date', async () => {
+  it('a redeemed voucher without compra shows no "Revenda" row and no purchase-date line', async () => {
     await renderDetalhe(params({ statusControle: StatusControle.RESGATADO, compra: null }));
     expect(screen.queryByLabelText(/^Revenda/)).toBeNull();
-    expect(screen.getByText('Resgatado em')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Resgatado em/)).toBeNull();
+    expect(screen.getByText('Válido a partir de 9 de março de 2026')).toBeOnTheScreen();
   });
 });
 
@@ -218,23 +225,28 @@ it('shows no court-decision toast with the court flag alone', async () => {
   expect(screen.queryByText(/^Após decisão judicial/)).toBeNull();
 });
 
-// Bad route parameters draw the screen with empty texts; nothing throws.
+// Bad route parameters draw the screen without the lines whose dates cannot be read; nothing throws.
 it.each<[string, object | undefined, string[]]>([
-  ['no parameters at all', undefined, ['O vale está disponível até', 'Vale disponível a partir de']],
+  ['no parameters at all', undefined, []],
   [
     'an unknown display status and dates that are not text',
     { statusControle: 'outro', inicioValidade: 20260309, expiracao: null },
-    ['O vale está disponível até', 'Vale disponível a partir de'],
+    [],
+  ],
+  [
+    'an available voucher whose end date came as a number',
+    { statusControle: StatusControle.PADRAO, inicioValidade: dia(-7), expiracao: 20260405 },
+    ['Vale disponível a partir de 9 de março de 2026'],
   ],
   [
     'unreadable dates',
     { statusControle: StatusControle.VENCIDO, inicioValidade: '2026-03-09', expiracao: 'ontem' },
-    ['Expirado em', 'Válido a partir de'],
+    [],
   ],
   [
     'a compra that is not a record',
     { statusControle: StatusControle.RESGATADO, compra: 'loja', inicioValidade: dia(-7) },
-    ['Resgatado em', 'Válido a partir de 9 de março de 2026'],
+    ['Válido a partir de 9 de março de 2026'],
   ],
   [
     'a compra with fields that are not text',
@@ -242,7 +254,7 @@ it.each<[string, object | undefined, string[]]>([
       statusControle: StatusControle.RESGATADO,
       compra: { dataCompra: 1, nomeFantasia: { a: 1 }, cidade: 3 },
     },
-    ['Resgatado em', 'Válido a partir de'],
+    [],
   ],
 ])('malformed parameters: %s', async (_caso, p, linhas) => {
   await renderDetalhe(p);

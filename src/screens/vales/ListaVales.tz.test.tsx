@@ -150,19 +150,19 @@ describe('ValeListItem', () => {
     });
   });
 
-  // Bad gateway data draws a card with empty dates; nothing throws.
+  // Bad gateway data draws a card without the lines whose dates cannot be read; nothing throws.
   it.each<[string, object, string, string[]]>([
     [
       'unreadable dates',
       { inicioDeValidade: '2026-03-11', fimDeValidade: 'amanhã' },
       'Disponível para resgate',
-      ['Válido a partir de', 'Válido até'],
+      [],
     ],
     [
       'dates that are not text',
       { inicioDeValidade: 20260311, fimDeValidade: null },
       'Disponível para resgate',
-      ['Válido a partir de', 'Válido até'],
+      [],
     ],
     [
       'an unknown status',
@@ -180,19 +180,19 @@ describe('ValeListItem', () => {
       'redeemed without compra',
       { status: 'RESGATADO', compra: undefined },
       'Resgatado',
-      ['Válido até 25 de abril de 2026', 'Resgatado em'],
+      ['Válido até 25 de abril de 2026'],
     ],
     [
       'redeemed with a compra that is not a record',
       { status: 'RESGATADO', compra: 'loja' },
       'Resgatado',
-      ['Válido até 25 de abril de 2026', 'Resgatado em'],
+      ['Válido até 25 de abril de 2026'],
     ],
     [
       'redeemed with an unreadable purchase date',
       { status: 'RESGATADO', compra: { ...COMPRA, dataCompra: 7 } },
       'Resgatado',
-      ['Válido até 25 de abril de 2026', 'Resgatado em'],
+      ['Válido até 25 de abril de 2026'],
     ],
   ])('malformed voucher: %s', async (_caso, campos, selo, partes) => {
     await renderCartao({ ...vale(), codParcela: undefined, ...campos } as unknown as Vale);
@@ -294,15 +294,13 @@ describe('ListaVales', () => {
     // Without a readable end day neither is redeemable: nobody could say until when.
     expect(
       screen.getAllByRole('button', {
-        name: 'Vale, Disponível em breve, Válido a partir de, Válido até, Detalhes',
+        name: 'Vale, Disponível em breve, Detalhes',
       }),
     ).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /Disponível para resgate/ })).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Vale,/ })).toHaveLength(2);
     await user.press(screen.getByRole('tab', { name: 'Histórico' }));
-    expect(
-      screen.getByRole('button', { name: 'Vale, Resgatado, Válido até, Resgatado em, Detalhes' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Vale, Resgatado, Detalhes' })).toBeOnTheScreen();
   });
 
   it('lists two vouchers that share a code as two cards, without a key clash', async () => {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { processarStatus, StatusControle, StatusVale, textoStatusVale } from '@/components';
 import type { Vale } from '@/models';
 import { colors, CustomText, Icone } from '@/theme';
-import { formatarDataExtenso } from '@/utils';
+import { linhaComData } from '@/utils';
 
 import { ValeListItemSkeleton } from './ValeListItemSkeleton';
 
@@ -18,18 +18,14 @@ const COM_INICIO: readonly StatusControle[] = [
   StatusControle.ENVIADO,
 ];
 
-/** The card's date lines for its display status; an unreadable date leaves its line's date empty. */
+/** The card's date lines for its display status; a line whose date cannot be read is left out. */
 export function linhasDoVale(vale: Vale, status: StatusControle): string[] {
-  const linhas: string[] = [];
-  if (COM_INICIO.includes(status))
-    linhas.push(`Válido a partir de ${formatarDataExtenso(vale.inicioDeValidade)}`);
-  if (status !== StatusControle.VENCIDO) linhas.push(`Válido até ${formatarDataExtenso(vale.fimDeValidade)}`);
-  if (status === StatusControle.VENCIDO)
-    linhas.push(`Expirado em ${formatarDataExtenso(vale.fimDeValidade)}`);
-  if (status === StatusControle.RESGATADO) {
-    linhas.push(`Resgatado em ${formatarDataExtenso(vale.compra?.dataCompra)}`);
-  }
-  return linhas;
+  const linhas: (string | null)[] = [];
+  if (COM_INICIO.includes(status)) linhas.push(linhaComData('Válido a partir de', vale.inicioDeValidade));
+  if (status !== StatusControle.VENCIDO) linhas.push(linhaComData('Válido até', vale.fimDeValidade));
+  if (status === StatusControle.VENCIDO) linhas.push(linhaComData('Expirado em', vale.fimDeValidade));
+  if (status === StatusControle.RESGATADO) linhas.push(linhaComData('Resgatado em', vale.compra?.dataCompra));
+  return linhas.filter((linha) => linha !== null);
 }
 
 /** One voucher of the list; the whole card opens its detail. */
@@ -49,12 +45,11 @@ export function ValeListItem({ vale }: ValeListItemProps) {
 
   const linhas = linhasDoVale(vale, statusControle);
   const isExpiraBreve = statusControle === StatusControle.EXPIRA_BREVE;
-  // Everything the card shows, in its order: a line whose date is unreadable is spoken without
-  // its dangling space.
+  // Everything the card shows, in its order.
   const rotulo = [
     'Vale',
     textoStatusVale(statusControle),
-    ...linhas.map((linha) => linha.trim()),
+    ...linhas,
     isExpiraBreve ? 'Expira em breve' : '',
     'Detalhes',
   ]

@@ -1,4 +1,4 @@
-import { ValeStatus, type DadosVales, type Vale } from '@/models';
+import { ValeStatus, type Beneficiario, type DadosVales, type Vale } from '@/models';
 
 import { isDataExpirada, isDataLegivel, isDataValida, parseDataBrasileira } from '../datas';
 
@@ -38,4 +38,16 @@ export function temValeResgatadoValido(dados?: DadosVales | null): boolean {
     ...resgatados.map((vale) => parseDataBrasileira(String(vale.fimDeValidade)).getTime()),
   );
   return !isDataExpirada(new Date(ultimo));
+}
+
+/**
+ * A member of an eligible family who is not its representative: the vouchers are used from the
+ * representative's account, so this person is shown none, whatever the family holds.
+ */
+export function isOutroMembroDaFamilia(beneficiario: Beneficiario | null | undefined): boolean {
+  return (
+    Boolean(beneficiario) &&
+    beneficiario?.representanteFamiliar !== true &&
+    beneficiario?.familiaElegivel === true
+  );
 }
