@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useDadosGas } from '@/contexts/DadosGasContext';
 import { ValeStatus, type DadosVales } from '@/models';
 import { colors, CustomText, type IconName } from '@/theme';
-import { isDataExpirada, temValeResgatadoValido } from '@/utils';
+import { isDataExpirada, isOutroMembroDaFamilia, temValeResgatadoValido } from '@/utils';
 
 import { Badge } from './Badge';
 import { IconWithLoading } from './IconWithLoading';
@@ -27,9 +27,23 @@ export type QuadroAcessoProps = {
 export type BadgeVales = { value: string; color: string; textColor: string };
 
 /** What the vouchers tile says about the voucher data; nothing while it loads or when it failed. */
+const SEM_VALE: BadgeVales = {
+  value: 'Sem vale disponível',
+  color: colors.warningYellow,
+  textColor: colors.black,
+};
+const CONTA_DO_RESPONSAVEL: BadgeVales = {
+  value: 'Use a conta do Responsável',
+  color: colors.warningYellow,
+  textColor: colors.black,
+};
+
 export function getBadgeVales(vales: DadosVales | null | undefined, loading: boolean): BadgeVales | null {
   // No data is no answer: "Sem vale disponível" is said only from one.
   if (loading || !vales) return null;
+  // The badge promises nothing the vouchers tab will not show this person.
+  if (!vales.beneficiario) return SEM_VALE;
+  if (isOutroMembroDaFamilia(vales.beneficiario)) return CONTA_DO_RESPONSAVEL;
   const content = vales?.valesPage?.content;
   // A voucher still waiting for its start day counts for none of the three.
   const disponiveis = Array.isArray(content)
@@ -41,7 +55,7 @@ export function getBadgeVales(vales: DadosVales | null | undefined, loading: boo
     return { value: 'Vale disponível', color: colors.successGreen, textColor: colors.white };
   if (temValeResgatadoValido(vales))
     return { value: 'Resgatado', color: colors.statusBlue, textColor: colors.white };
-  return { value: 'Sem vale disponível', color: colors.warningYellow, textColor: colors.black };
+  return SEM_VALE;
 }
 
 const POSICAO_BADGE = { top: 12, right: 12 };

@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { DadosVales } from '@/models';
 import { colors } from '@/theme';
 
+import { escolherTelaVales } from '@/screens/vales/escolherTelaVales';
+
 import { getBadgeVales, QuadroAcesso, type BadgeVales } from './QuadroAcesso';
 import { AMANHA, HOJE, ONTEM, usarRelogioFixo } from '../../test/relogio';
 import { renderTela, rotaVales, setup, settle, USUARIO } from '../../test/render';
@@ -69,8 +71,17 @@ describe('getBadgeVales', () => {
       { beneficiario: null, valesPage: { size: 0 } } as unknown as DadosVales,
       AMARELO,
     ],
+    // The vouchers tab shows these people no list, so the badge promises none.
+    ['no beneficiary record, with an available voucher', comVales(null, [vale()]), AMARELO],
+    [
+      'a member who is not the representative, with an available voucher',
+      comVales({ ...BENEFICIARIA, representanteFamiliar: false, familiaElegivel: true }, [vale()]),
+      { value: 'Use a conta do Responsável', color: colors.warningYellow, textColor: colors.black },
+    ],
   ])('%s', (_caso, dados, esperado) => {
     expect(getBadgeVales(dados, false)).toEqual(esperado);
+    // A badge that promises a voucher leads to a tab that lists it.
+    if (esperado === VERDE || esperado === AZUL) expect(escolherTelaVales(dados).tipo).toBe('lista');
   });
 
   it('shows nothing while the data loads, whatever it holds', () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, FaixaDadosAntigos, IMAGES, Ilustracao, QuadroLink } from '@/components';
+import { Button, FaixaDadosAntigos, IMAGES, Ilustracao, LINK_SUPORTE, QuadroLink } from '@/components';
 import { LINKS, MSG_ESPERA_BENEFICIO_PADRAO, useRemoteConfigValues } from '@/config';
 import { useDadosGas } from '@/contexts/DadosGasContext';
 import type { Criterio } from '@/models';
@@ -14,7 +14,13 @@ export type SemValeDisponivelProps = {
   temOutrosVales?: boolean;
   espera?: boolean;
   naoRF?: boolean;
+  /** The gateway has no beneficiary record for the CPF: no rule was weighed, none failed. */
+  semCadastro?: boolean;
 };
+
+export const SEM_CADASTRO = 'Não encontramos um cadastro do programa para este CPF.';
+export const SEM_CADASTRO_AJUDA =
+  'Se você acredita que é um engano, ligue para a Central de Atendimento para conferir o seu cadastro.';
 
 // The launch period ends at the start of 16 March 2026, UTC, unless the remote value says otherwise.
 const FIM_DA_IMPLEMENTACAO = Date.UTC(2026, 2, 16);
@@ -49,13 +55,21 @@ export function textoDeEspera(configurado: string, hoje: Date = new Date()): str
 }
 
 const LINKS_INFORMACAO = [{ texto: 'Para mais informações, acesse Lumara', url: LINKS.PUBLIC_INFO_URL }];
+const LINKS_SEM_CADASTRO = [LINK_SUPORTE, ...LINKS_INFORMACAO];
 
 // The small illustration overlaps the top block by 32 points (the body's own top space included).
 const ESPACO_CORPO = 16;
 const SOBREPOSICAO = 32;
 
-function Titulo({ isCumpreRegras }: { isCumpreRegras: boolean }) {
+function Titulo({ isCumpreRegras, semCadastro }: { isCumpreRegras: boolean; semCadastro: boolean }) {
   const { MSG_FASE_IMPLEMENTACAO, FIM_FASE_IMPLEMENTACAO } = useRemoteConfigValues();
+  if (semCadastro) {
+    return (
+      <CustomText accessibilityRole="header" style={styles.titulo}>
+        {SEM_CADASTRO}
+      </CustomText>
+    );
+  }
   if (isCumpreRegras) {
     return (
       <CustomText accessibilityRole="header" style={styles.titulo}>
@@ -105,7 +119,13 @@ function BotoesAcao({ temOutrosVales }: { temOutrosVales: boolean }) {
 }
 
 /** Why there is no voucher: the family waits, the wrong account is signed in, or rules are unmet. */
-export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: SemValeDisponivelProps) {
+export function SemValeDisponivel({
+  motivos,
+  temOutrosVales,
+  espera,
+  naoRF,
+  semCadastro = false,
+}: SemValeDisponivelProps) {
   const lista = Array.isArray(motivos) ? motivos : [];
   const { MSG_ESPERA_BENEFICIO } = useRemoteConfigValues();
   // On kept data whose refresh failed, the screen says when that data is from.
@@ -114,7 +134,7 @@ export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: Se
     <ScrollView style={styles.tela} contentContainerStyle={styles.conteudo}>
       <View style={styles.topo}>
         <Ilustracao source={IMAGES.iconeGrande} style={styles.iconeGrande} />
-        <Titulo isCumpreRegras={Boolean(espera || naoRF)} />
+        <Titulo isCumpreRegras={Boolean(espera || naoRF)} semCadastro={semCadastro} />
       </View>
       <View style={styles.corpo}>
         {error && vales && atualizadoEm ? <FaixaDadosAntigos atualizadoEm={atualizadoEm} /> : null}
@@ -126,6 +146,7 @@ export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: Se
             Acesse este aplicativo com a conta do Responsável Familiar.
           </CustomText>
         ) : null}
+        {semCadastro ? <CustomText style={styles.ajuda}>{SEM_CADASTRO_AJUDA}</CustomText> : null}
         {lista.length > 0 ? (
           <>
             <Ilustracao source={IMAGES.pessoaCelular} style={styles.pessoaCelular} />
@@ -142,7 +163,7 @@ export function SemValeDisponivel({ motivos, temOutrosVales, espera, naoRF }: Se
         ) : (
           <Ilustracao source={IMAGES.pessoaCelularChao} style={styles.pessoaCelularChao} />
         )}
-        <QuadroLink links={LINKS_INFORMACAO} />
+        <QuadroLink links={semCadastro ? LINKS_SEM_CADASTRO : LINKS_INFORMACAO} />
         <BotoesAcao temOutrosVales={Boolean(temOutrosVales)} />
       </View>
     </ScrollView>
@@ -168,6 +189,7 @@ const styles = StyleSheet.create({
   avisoTitulo: { fontSize: 19, fontWeight: '800', color: colors.black, textAlign: 'center' },
   avisoLinha: { fontSize: 17, color: colors.black },
   corpo: { paddingHorizontal: 16, paddingTop: ESPACO_CORPO, gap: 16 },
+  ajuda: { fontSize: 17, lineHeight: 24, color: colors.black, textAlign: 'center' },
   destaque: { fontSize: 23, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   pessoaCelular: {
     width: 100,

@@ -11,6 +11,7 @@ import {
   ESPERA_SEM_DATA,
   fimDaImplementacao,
   isFaseImplementacao,
+  SEM_CADASTRO,
   SemValeDisponivel,
   textoDeEspera,
 } from './SemValeDisponivel';
@@ -122,6 +123,14 @@ describe('SemValeDisponivel', () => {
     act(() => tela.navegacao.goBack());
     await user.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(tela.rotaAtual().name).toBe('homeGas');
+  });
+
+  it('without a beneficiary record says so, weighs no rule, and offers the hotline', async () => {
+    await renderSemVale(<SemValeDisponivel semCadastro />);
+    expect(screen.getByRole('header', { name: SEM_CADASTRO })).toBeOnTheScreen();
+    expect(screen.queryByText(/cumpre as regras/)).toBeNull();
+    expect(screen.queryByText(AVISO)).toBeNull();
+    expect(screen.getByRole('link', { name: /^Ligue 0800 000 0101 \(faz uma ligação\)$/ })).toBeOnTheScreen();
   });
 
   it('without other vouchers has one "Voltar" that goes back', async () => {

@@ -1,5 +1,5 @@
 import { ValeStatus, type DadosVales } from '@/models';
-import { temValeResgatadoValido } from '@/utils';
+import { isOutroMembroDaFamilia, temValeResgatadoValido } from '@/utils';
 
 import type { SemValeDisponivelProps } from './SemValeDisponivel';
 
@@ -11,11 +11,11 @@ export type EscolhaVales =
 export function escolherTelaVales(vales: DadosVales | null | undefined): EscolhaVales {
   if (!vales) return { tipo: 'nenhuma' };
   const beneficiario = vales.beneficiario;
-  if (!beneficiario) return { tipo: 'semVale', props: {} };
+  if (!beneficiario) return { tipo: 'semVale', props: { semCadastro: true } };
 
   // Someone who is not the representative of an eligible family is asked to use the
   // representative's account, even when the family already has vouchers.
-  if (beneficiario.representanteFamiliar !== true && beneficiario.familiaElegivel === true) {
+  if (isOutroMembroDaFamilia(beneficiario)) {
     return { tipo: 'semVale', props: { naoRF: true } };
   }
 

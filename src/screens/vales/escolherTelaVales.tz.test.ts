@@ -14,8 +14,8 @@ const CRITERIOS = [{ titulo: 'Renda acima do limite', observacao: 'A renda é ma
 // first, as the voucher provider hands it over.
 it.each([
   ['1: no data (failed load)', null, { tipo: 'nenhuma' }],
-  ['2: no beneficiary record', comVales(null), semVale({})],
-  ['2: no beneficiary record, even with vouchers', comVales(null, [vale()]), semVale({})],
+  ['2: no beneficiary record', comVales(null), semVale({ semCadastro: true })],
+  ['2: no beneficiary record, even with vouchers', comVales(null, [vale()]), semVale({ semCadastro: true })],
   [
     '3: not the representative of an eligible family that has a voucher (3 before 4)',
     comVales({ ...BENEFICIARIA, representanteFamiliar: false, familiaElegivel: true }, [vale()]),
