@@ -200,7 +200,10 @@ describe('the notification centre in the browser', () => {
       async ({ page }) => {
         await abrirCentral(page, 0);
         await visivel(page, 'heading', 'Nenhuma notificação encontrada').waitFor();
-        await page.getByText('Tente novamente mais tarde').locator('visible=true').waitFor();
+        await page
+          .getByText('As novas mensagens do programa aparecerão aqui.')
+          .locator('visible=true')
+          .waitFor();
         await visivel(page, 'button', 'Voltar para a página inicial').click();
         await page.locator('[role="tab"][aria-label="Início"][aria-selected="true"]:visible').waitFor();
       },

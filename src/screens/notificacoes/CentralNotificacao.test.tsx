@@ -95,7 +95,7 @@ describe('CentralNotificacao', () => {
     const user = setup();
     const tela = await renderTela(<CentralNotificacao />, { usuario: USUARIO, notificacoes: [] });
     expect(screen.getByRole('header', { name: 'Nenhuma notificação encontrada' })).toBeOnTheScreen();
-    expect(screen.getByText('Tente novamente mais tarde')).toBeOnTheScreen();
+    expect(screen.getByText('As novas mensagens do programa aparecerão aqui.')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Voltar para a página inicial' }));
     expect(tela.rotaAtual().name).toBe('homeGas');
   });

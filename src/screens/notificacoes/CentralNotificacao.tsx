@@ -31,7 +31,7 @@ function SemNotificacoes() {
       noHeader
       image={IMAGES.pessoaCelular}
       title="Nenhuma notificação encontrada"
-      text="Tente novamente mais tarde"
+      text="As novas mensagens do programa aparecerão aqui."
     />
   );
 }
