@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-// The page's title and text are drawn in the platform's own font, as the design asks.
-// eslint-disable-next-line no-restricted-imports
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Layout } from './Layout';
-import { colors } from '@/theme';
+import { colors, CustomText } from '@/theme';
 
 import { Button } from './Button';
 import { HeaderBar } from './HeaderBar';
@@ -17,9 +15,11 @@ export type ErrorPageProps = {
   buttonText?: string;
   handleButton?: () => void;
   noHeader?: boolean;
+  /** Said under the button once the button could not do its part (announced as it appears). */
+  aviso?: string | null;
 };
 
-export function ErrorPage({ image, title, text, buttonText, handleButton, noHeader }: ErrorPageProps) {
+export function ErrorPage({ image, title, text, buttonText, handleButton, noHeader, aviso }: ErrorPageProps) {
   const navigation = useNavigation();
 
   const handleGoHome = () => navigation.navigate('homeGas');
@@ -29,18 +29,28 @@ export function ErrorPage({ image, title, text, buttonText, handleButton, noHead
       {noHeader ? null : <HeaderBar title="Alvorim" noActions color={colors.backgroundBlue} />}
       <ScrollView contentContainerStyle={styles.content}>
         {image ? <Ilustracao source={image} style={styles.image} /> : null}
+        {/* The page's title and text are drawn in the platform's own font, as the design asks. */}
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <CustomText fonteDoSistema style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
+          </CustomText>
         ) : null}
-        {text ? <Text style={styles.text}>{text}</Text> : null}
+        {text ? (
+          <CustomText fonteDoSistema style={styles.text}>
+            {text}
+          </CustomText>
+        ) : null}
         <View style={styles.button}>
           <Button
             title={buttonText ?? 'Voltar para a página inicial'}
             onPress={handleButton ?? handleGoHome}
           />
         </View>
+        {aviso ? (
+          <CustomText fonteDoSistema style={styles.text} role="alert" accessibilityLiveRegion="polite">
+            {aviso}
+          </CustomText>
+        ) : null}
       </ScrollView>
     </Layout>
   );

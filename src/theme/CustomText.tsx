@@ -93,11 +93,21 @@ export type CustomTextProps = TextProps & {
   ref?: Ref<CustomTextRef>;
   /** The build's test-only text scale (web); tests pass their own. */
   textScale?: number;
+  /** Drawn in the platform's own font, with its weight as given; it still scales and takes contrast. */
+  fonteDoSistema?: boolean;
 };
 
-export function CustomText({ style, textScale = TEXT_SCALE, ...props }: CustomTextProps) {
-  const fontFamily = familyForWeight(weightOf(style));
+export function CustomText({ style, textScale = TEXT_SCALE, fonteDoSistema, ...props }: CustomTextProps) {
   const isAltoContraste = useAltoContraste();
+  if (fonteDoSistema) {
+    return (
+      <Text
+        {...props}
+        style={[style, scaledSizes(style, textScale), isAltoContraste ? corForte(style) : null]}
+      />
+    );
+  }
+  const fontFamily = familyForWeight(weightOf(style));
   const cleaned = Array.isArray(style) ? style.map(withoutWeight) : withoutWeight(style);
   // The family entry comes last so a caller's own family never wins.
   return (

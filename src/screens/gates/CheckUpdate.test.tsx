@@ -7,6 +7,7 @@ import { BeneficiosConfigProvider } from '@/config/BeneficiosConfigProvider';
 import { appInfo } from '@/platform/appInfo';
 import { usarAlerta } from '../../../test/alerta';
 
+import { COMO_ATUALIZAR, handleAtualizarApp } from './atualizacaoApp';
 import { CheckUpdate } from './CheckUpdate';
 import { decidirAtualizacao, versaoInstalada } from './decidirAtualizacao';
 
@@ -175,5 +176,43 @@ describe('CheckUpdate', () => {
       '| VERSAO_RECOMENDADA:',
       '0.0.1',
     );
+  });
+
+  describe('when the store cannot open (a phone without the store app)', () => {
+    const MARKET = 'market://details?id=org.tavrenia.lumara.alvorim';
+    const PAGINA = 'https://play.google.com/store/apps/details?id=org.tavrenia.lumara.alvorim';
+    // What React Native's Android module rejects with when no activity takes the address.
+    const semApp = (url: string) => new Error(`Could not open URL '${url}': No Activity found`);
+    const falhar = (...urls: string[]) =>
+      openURL.mockImplementation(async (url: string) => {
+        if (urls.includes(url)) throw semApp(url);
+        return true;
+      });
+
+    it.each([
+      ['the store app opens', [], [MARKET], false],
+      ['no store app: its web page opens', [MARKET], [MARKET, PAGINA], false],
+      ['neither opens: the page says how to update by hand', [MARKET, PAGINA], [MARKET, PAGINA], true],
+    ])('%s', async (_caso, falhas, tentadas, isComoAtualizar) => {
+      falhar(...falhas);
+      await montar({ VERSAO_MINIMA: '1.2.1' });
+      fireEvent.press(screen.getByRole('button', { name: 'ATUALIZAR AGORA' }));
+      await act(async () => {});
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual(tentadas);
+      expect(screen.queryByRole('alert') !== null).toBe(isComoAtualizar);
+      if (isComoAtualizar) expect(screen.getByRole('alert')).toHaveTextContent(COMO_ATUALIZAR);
+    });
+
+    it("the dialog and a notification's action say it in a dialog of their own", async () => {
+      falhar(MARKET, PAGINA);
+      handleAtualizarApp();
+      await act(async () => {});
+      expect(alerta.ultimo()).toMatchObject({ title: 'Atualize o aplicativo', message: COMO_ATUALIZAR });
+    });
+
+    it('the web build goes to the web page at once: a browser opens any address without failing', () => {
+      const { enderecosDaLoja } = jest.requireActual<typeof import('@/platform/loja')>('@/platform/loja.web');
+      expect(enderecosDaLoja('org.tavrenia.lumara.alvorim')).toEqual([PAGINA]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { ConteudoPrincipal, ErrorPage, IMAGES } from '@/components';
 import { useRemoteConfigValues } from '@/config';
@@ -6,7 +6,7 @@ import { appInfo } from '@/platform/appInfo';
 import { showAlert } from '@/platform/alert';
 import { logger, parseLinebreak } from '@/utils';
 
-import { handleAtualizarApp } from './atualizacaoApp';
+import { abrirLoja, COMO_ATUALIZAR, handleAtualizarApp } from './atualizacaoApp';
 import { decidirAtualizacao, versaoInstalada } from './decidirAtualizacao';
 
 /**
@@ -28,6 +28,11 @@ export function CheckUpdate({ children }: { children: ReactNode }) {
     VERSAO_RECOMENDADA,
   );
   const decisao = decidirAtualizacao(instalada, VERSAO_MINIMA, VERSAO_RECOMENDADA);
+  // The blocked app's only way on: when no store opens, the page says how to update by hand.
+  const [isSemLoja, setSemLoja] = useState(false);
+  const atualizar = () => {
+    void abrirLoja().then((aberta) => setSemLoja(!aberta));
+  };
 
   useEffect(() => {
     if (decisao !== 'recomendar') return;
@@ -46,7 +51,8 @@ export function CheckUpdate({ children }: { children: ReactNode }) {
           title="Atualização necessária"
           text={parseLinebreak(VERSAO_MINIMA_MSG)}
           buttonText="ATUALIZAR AGORA"
-          handleButton={handleAtualizarApp}
+          handleButton={atualizar}
+          aviso={isSemLoja ? COMO_ATUALIZAR : null}
         />
       </ConteudoPrincipal>
     );
