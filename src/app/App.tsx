@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LimiteDeErro } from '@/components';
 import { setupNotificationClickHandlers } from '@/notifications/clickHandlers';
 import { queryClient } from '@/services/queryClient';
 import { guardarLugares } from '@/services/lugaresGuardados';
@@ -41,3 +42,15 @@ export function App() {
 const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
+
+// Nothing to leave for above the app: drawing it again is its start.
+const ficar = () => {};
+
+/** The root: an error no screen's own limit holds (a provider, the navigation) still leaves a way on. */
+export function Raiz() {
+  return (
+    <LimiteDeErro tela="app" onVoltarAoInicio={ficar}>
+      <App />
+    </LimiteDeErro>
+  );
+}

@@ -56,3 +56,43 @@ it('an event for a task that is not defined at that moment unregisters it (TaskM
   expect(linhas).toEqual([]);
   expect(cliente.tarefasRegistradas()).not.toContain(TAREFA);
 });
+
+describe('what no screen catches', () => {
+  type Rastreador = { onUnhandled: (id: number, motivo: unknown) => void };
+  let rastreador: Rastreador | undefined;
+  let raiz: (() => React.ReactElement) | undefined;
+  beforeEach(() => {
+    rastreador = undefined;
+    // Hermes hands the tracker to whoever asks; React Native asks only in development builds.
+    (globalThis as { HermesInternal?: object }).HermesInternal = {
+      enablePromiseRejectionTracker: (opcoes: Rastreador) => void (rastreador = opcoes),
+    };
+    jest.isolateModules(() => {
+      jest.doMock('expo', () => ({
+        ...jest.requireActual('expo'),
+        registerRootComponent: (componente: () => React.ReactElement) => void (raiz = componente),
+      }));
+      require('./index');
+    });
+  });
+  afterEach(() => delete (globalThis as { HermesInternal?: object }).HermesInternal);
+
+  it('a rejected promise nobody handles is logged by its kind, never its message', () => {
+    const erros = jest.spyOn(console, 'error').mockImplementation(() => {});
+    rastreador?.onUnhandled(7, new RangeError('Maria da Silva, 123.456.789-09'));
+    rastreador?.onUnhandled(8, 'texto solto');
+    expect(erros.mock.calls).toEqual([
+      ['Promessa rejeitada sem tratamento:', 'RangeError'],
+      ['Promessa rejeitada sem tratamento:', 'string'],
+    ]);
+  });
+
+  it('the root is the app inside a limit of its own', () => {
+    // The entry's own copies of the modules: compared by name.
+    type Elemento = React.ReactElement<{ tela: string; children: React.ReactElement }>;
+    const elemento = raiz?.() as Elemento;
+    expect((elemento.type as { name: string }).name).toBe('LimiteDeErro');
+    expect(elemento.props.tela).toBe('app');
+    expect((elemento.props.children.type as { name: string }).name).toBe('App');
+  });
+});

@@ -38,6 +38,8 @@ export { Ilustracao } from './Ilustracao';
 export type { IlustracaoProps } from './Ilustracao';
 export { IMAGES } from './images';
 export { Layout } from './Layout';
+export { ALGO_DEU_ERRADO, LimiteDeErro } from './LimiteDeErro';
+export type { LimiteDeErroProps } from './LimiteDeErro';
 export type { LayoutProps } from './Layout';
 export { getLogo, LogoModulo } from './LogoModulo';
 export type { LogoModuloProps } from './LogoModulo';

@@ -5,6 +5,7 @@ import { DetalheRevendedora, RevendedorasComponent } from '@/screens/revendedora
 import { colors } from '@/theme';
 
 import { ConteudoPrincipal, Layout } from '@/components';
+import { LimiteDaTela } from './LimiteDaTela';
 import type { AuthStackParamList } from './rotas';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -23,7 +24,13 @@ export function AuthRoutes() {
     <Stack.Navigator
       initialRouteName="login"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
-      screenLayout={({ children }) => <ConteudoPrincipal>{children}</ConteudoPrincipal>}
+      screenLayout={({ children, route }) => (
+        <ConteudoPrincipal>
+          <LimiteDaTela tela={route.name} inicio="login">
+            {children}
+          </LimiteDaTela>
+        </ConteudoPrincipal>
+      )}
     >
       <Stack.Screen name="login" component={Login} />
       <Stack.Screen name="revendedoras" component={Revendedoras} />

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 
 import { ConteudoPrincipal, Layout } from '@/components';
+import { LimiteDaTela } from './LimiteDaTela';
 import { ScreenWithTabs } from './ScreenWithTabs';
 import type { TelaComConteudo } from './rotas';
 
@@ -8,7 +9,12 @@ import type { TelaComConteudo } from './rotas';
 export function criarTela(tela: TelaComConteudo, Content: ComponentType): ComponentType {
   function ScreenComponent() {
     // Screens read their params and navigation through the navigation hooks.
-    let node = <Content />;
+    // A render error stays inside the screen: its header, the tab bar and the menu still work.
+    let node = (
+      <LimiteDaTela tela={tela.key} inicio="homeGas">
+        <Content />
+      </LimiteDaTela>
+    );
     if (!tela.noLayout) node = <Layout>{node}</Layout>;
     // The main landmark holds the screen, with or without Layout; the tab bar stays outside it.
     node = <ConteudoPrincipal>{node}</ConteudoPrincipal>;

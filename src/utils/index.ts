@@ -1,5 +1,13 @@
 // The one entry point for utilities: screens and services import from here.
-export { criarLogger, describeError, logger, maskCpfs, REGISTRO_RECUSADO, safeLogText } from './log';
+export {
+  criarLogger,
+  describeError,
+  logger,
+  maskCpfs,
+  REGISTRO_RECUSADO,
+  safeLogText,
+  tipoDoErro,
+} from './log';
 export type { DetalheLog, Logger } from './log';
 export {
   formatarCep,

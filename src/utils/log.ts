@@ -35,6 +35,12 @@ export function describeError(error: unknown): string {
   return safeLogText(String(error));
 }
 
+/** An error's kind ("TypeError"), for lines that must not carry its message. */
+export function tipoDoErro(error: unknown): string {
+  if (error instanceof Error) return safeLogText(error.name, 60);
+  return error === null ? 'null' : typeof error;
+}
+
 /** What a log line may carry beside its message: ids, kinds, counts, statuses and errors. */
 export type DetalheLog = string | number | boolean | null | undefined | Error;
 
