@@ -367,7 +367,7 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
       await comPersona('sem-beneficiario', async ({ page }) => {
         await botao(page, 'PONTO DE TROCA, Confira a revenda credenciada onde trocar o botijão').waitFor();
         await abaDoApp(page, 'Vales').click();
-        await titulo(page, 'Sua família não cumpre as regras do programa').waitFor();
+        await titulo(page, 'Não encontramos um cadastro do programa para este CPF.').waitFor();
       });
     });
   });

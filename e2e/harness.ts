@@ -134,12 +134,12 @@ export const CLIENT_HEADER = 'X-Cliente-Teste';
 export const failFor = (client: string, operacao: string, modo: string) =>
   control('POST', '/__controles/falhas', { operacao, modo, cliente: client });
 
-/** The store page both platforms open for this build ("market://details?id=" and the package). */
-export const STORE_URL = 'market://details?id=org.tavrenia.lumara.alvorim';
+/** The store's web page for this build, which the web build opens (a browser knows no market: address). */
+export const STORE_URL = 'https://play.google.com/store/apps/details?id=org.tavrenia.lumara.alvorim';
 
 /**
  * Records the addresses the page hands to window.open from now on (react-native-web's
- * Linking.openURL) without opening anything: a browser has no store app for market: addresses.
+ * Linking.openURL) without opening anything: the network here reaches no store.
  */
 export async function gravarAberturas(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {

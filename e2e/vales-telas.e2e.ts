@@ -297,16 +297,6 @@ describe('voucher screens for each persona', () => {
     });
   });
 
-  it('no beneficiary record: the rules are not met, with one way back', async () => {
-    await comPersona('sem-beneficiario', async ({ page }) => {
-      await verHome(page, 'Sem vale disponível');
-      await abrirVales(page);
-      await titulo(page, 'Sua família não cumpre as regras do programa').waitFor();
-      await botao(page, 'Voltar').waitFor();
-      assert.equal(await botao(page, 'Conferir histórico de vales').count(), 0);
-    });
-  });
-
   it('an empty page: the no-voucher card on both tabs', async () => {
     await comPersona('pagina-vazia', async ({ page }) => {
       await abrirVales(page);

@@ -63,13 +63,6 @@ const SOBREPOSICAO = 32;
 
 function Titulo({ isCumpreRegras, semCadastro }: { isCumpreRegras: boolean; semCadastro: boolean }) {
   const { MSG_FASE_IMPLEMENTACAO, FIM_FASE_IMPLEMENTACAO } = useRemoteConfigValues();
-  if (semCadastro) {
-    return (
-      <CustomText accessibilityRole="header" style={styles.titulo}>
-        {SEM_CADASTRO}
-      </CustomText>
-    );
-  }
   if (isCumpreRegras) {
     return (
       <CustomText accessibilityRole="header" style={styles.titulo}>
@@ -96,7 +89,7 @@ function Titulo({ isCumpreRegras, semCadastro }: { isCumpreRegras: boolean; semC
   }
   return (
     <CustomText accessibilityRole="header" style={styles.titulo}>
-      Sua família não cumpre as regras do programa
+      {semCadastro ? SEM_CADASTRO : 'Sua família não cumpre as regras do programa'}
     </CustomText>
   );
 }
