@@ -14,9 +14,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|@tanstack/.*|@noble/.*))',
   ],
   moduleNameMapper: {
-    // jest-expo resolves axios's browser build over a stubbed fetch; the Node
-    // build makes real requests to the local test server.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -1,7 +1,5 @@
 // The test gateway itself: what the other suites rely on when they set routes and read requests.
-import { isAxiosError } from 'axios';
-
-import { apiClient } from '@/services/apiClient';
+import { apiClient, isHttpError } from '@/services/apiClient';
 
 import { usarServidor } from './servidor';
 
@@ -36,13 +34,13 @@ it('answers from a list in order, repeating the last, or from a function of the 
 it('sends raw text as an HTML page, and 404 for a route it was not given', async () => {
   servidor.responder('GET /erro', { status: 502, texto: '<html>Bad gateway</html>' });
   const erro = await apiClient.get('/erro').catch((e: unknown) => e);
-  expect(isAxiosError(erro) && [erro.response?.status, erro.response?.data]).toEqual([
+  expect(isHttpError(erro) && [erro.response?.status, erro.response?.data]).toEqual([
     502,
     '<html>Bad gateway</html>',
   ]);
-  expect(isAxiosError(erro) && erro.response?.headers['content-type']).toMatch(/^text\/html/);
+  expect(isHttpError(erro) && erro.response?.headers['content-type']).toMatch(/^text\/html/);
   const ausente = await apiClient.get('/ausente').catch((e: unknown) => e);
-  expect(isAxiosError(ausente) && ausente.response?.status).toBe(404);
+  expect(isHttpError(ausente) && ausente.response?.status).toBe(404);
 });
 
 it('refuses a route written with a query', () => {

@@ -16,7 +16,8 @@
  * An answer: `json` (any value, null included) or `texto` (sent as is, "text/html" unless `tipo`
  * says otherwise; wins over `json`); `status` (200); `atraso`, milliseconds on the test's clock, so
  * under fake timers the answer leaves when the test advances the clock; `nuncaResponde`, the request
- * hangs until the client gives up; `derruba`, the connection is reset under it. Neither body: an
+ * hangs until the client gives up; `derruba`, the connection is reset under it; `cortaCorpo`, it is
+ * reset after the headers and part of the body. Neither body: an
  * empty JSON answer.
  *
  * `settle()` lets every request the app has started get its answer and React draw the result,
@@ -46,6 +47,8 @@ export type Resposta = {
   nuncaResponde?: true;
   /** The connection dies under the request with a TCP reset, as a dropped mobile link does. */
   derruba?: true;
+  /** The status, the headers and part of the body go out, then the connection dies the same way. */
+  cortaCorpo?: true;
 };
 
 /** A request as the server received it. */
@@ -136,6 +139,11 @@ function enviar(res: ServerResponse, resposta: Resposta): void {
     return;
   }
   const status = resposta.status ?? 200;
+  if (resposta.cortaCorpo) {
+    res.writeHead(status, { 'Content-Type': 'application/json', 'Content-Length': '1000' });
+    res.write('{"content": [', () => setTimeoutReal(() => res.socket?.resetAndDestroy(), 20));
+    return;
+  }
   if (resposta.texto !== undefined) {
     res.writeHead(status, { 'Content-Type': resposta.tipo ?? 'text/html; charset=utf-8' });
     res.end(resposta.texto);
@@ -209,16 +217,16 @@ async function iniciar(): Promise<void> {
       mudou();
       return config;
     }),
-    response: apiClient.interceptors.response.use(
-      (response) => {
+    response: apiClient.interceptors.response.use({
+      ok: (response) => {
         terminar();
         return response;
       },
-      (error: unknown) => {
+      falha: (error: unknown) => {
         terminar();
         return Promise.reject(error);
       },
-    ),
+    }),
   };
 }
 

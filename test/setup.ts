@@ -287,3 +287,12 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => {
     clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval> | undefined),
   });
 }
+
+// The app's requests go through the Android bundle's fetch, `expo/fetch`: Expo's own JavaScript over
+// a native side that does what its Kotlin does (`test/expoFetchNativo.ts`), instead of the stub
+// jest-expo puts there. Node's own fetch stays at `globalThis.originalfetch`.
+{
+  const { criarExpoFetchNativo } = require('./expoFetchNativo') as typeof import('./expoFetchNativo');
+  const expo = (globalThis as unknown as { expo: Parameters<typeof criarExpoFetchNativo>[0] }).expo;
+  expo.modules.ExpoFetchModule = criarExpoFetchNativo(expo);
+}

@@ -11,10 +11,12 @@ import { join } from 'node:path';
 /**
  * @param {string} origin
  * @param {string} outDir
- * @param {{ quiet?: boolean, textScale?: string, minFetchIntervalMs?: number }} [options]
+ * @param {{ quiet?: boolean, textScale?: string, minFetchIntervalMs?: number, cwd?: string }} [options]
+ *   cwd: the project to build (the bench builds an earlier commit's copy too); the current directory
+ *   when not given.
  */
 export function buildWeb(origin, outDir, options = {}) {
-  const { quiet = false, textScale, minFetchIntervalMs } = options;
+  const { quiet = false, textScale, minFetchIntervalMs, cwd } = options;
   const env = {
     ...process.env,
     // Metro caches inlined EXPO_PUBLIC_* values under TMPDIR: a fresh one per build.
@@ -31,6 +33,7 @@ export function buildWeb(origin, outDir, options = {}) {
   }
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env,
+    cwd,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/services/apiClient';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { DadosVales } from '@/models';
@@ -43,7 +43,7 @@ async function consultar(cpf: string | undefined): Promise<DadosVales> {
     return await valesService.consultaVales(cpf);
   } catch (falha) {
     // The HTTP client has logged failed requests already; only the others are written here.
-    if (!isAxiosError(falha)) logger.warn('Erro ao carregar os vales:', describeError(falha));
+    if (!isHttpError(falha)) logger.warn('Erro ao carregar os vales:', describeError(falha));
     throw falha;
   }
 }

@@ -1,11 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
 import { DadosGasProvider } from '@/contexts/DadosGasContext';
 import { colors } from '@/theme';
 
 import { criarTela } from './criarTela';
 import { CustomDrawerContent, TITULO_DO_DRAWER_ID } from './CustomDrawerContent';
 import { createDrawerNavigator } from './DrawerNavigator';
+import { createTabNavigator } from './TabNavigator';
 import { rotasTab, telasComConteudo, type DrawerParamList, type TabParamList } from './rotas';
 import { conteudoDasTelas } from './telas';
 
@@ -15,15 +14,12 @@ const telasGeradas = Object.fromEntries(
 );
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 function TabNavigator() {
   return (
-    <Tab.Navigator
-      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.white } }}
-      // Each screen draws the app's own tab bar, so the navigator's stays hidden.
-      tabBar={() => null}
-    >
+    // Each screen draws the app's own tab bar; the navigator draws none.
+    <Tab.Navigator screenOptions={{ sceneStyle: { backgroundColor: colors.white } }}>
       {rotasTab.map((tela) => (
         <Tab.Screen key={tela.key} name={tela.key} component={telasGeradas[tela.key]} />
       ))}

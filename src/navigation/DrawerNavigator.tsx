@@ -43,6 +43,8 @@ import { animarNoNativo, focar } from '@/platform/foco';
 import type { AlvoDeFoco } from '@/platform/focoTypes';
 import { colors } from '@/theme';
 
+import { CenasVisitadas } from './CenasVisitadas';
+
 export type DrawerOptions = {
   sceneStyle?: StyleProp<ViewStyle>;
 };
@@ -152,10 +154,6 @@ function DrawerNavigator({
   const estavaAberto = useRef(aberto);
   const devolverFoco = useRef(false);
 
-  // Screens stay mounted once visited, hidden while another has focus, as they keep their state.
-  const [visitadas, setVisitadas] = useState<readonly string[]>([rotaFocada.key]);
-  if (!visitadas.includes(rotaFocada.key)) setVisitadas([...visitadas, rotaFocada.key]);
-
   const fechar = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
 
   useLayoutEffect(() => {
@@ -236,24 +234,7 @@ function DrawerNavigator({
             importantForAccessibility={montado ? 'no-hide-descendants' : 'auto'}
             aria-hidden={montado}
           >
-            {state.routes.map((route, index) => {
-              if (!visitadas.includes(route.key)) return null;
-              const descriptor = descriptors[route.key];
-              const focada = index === state.index;
-              return (
-                <View
-                  key={route.key}
-                  style={[
-                    StyleSheet.absoluteFill,
-                    descriptor.options.sceneStyle,
-                    !focada && styles.escondida,
-                  ]}
-                  importantForAccessibility={focada ? 'auto' : 'no-hide-descendants'}
-                >
-                  {descriptor.render()}
-                </View>
-              );
-            })}
+            <CenasVisitadas state={state} descriptors={descriptors} />
           </View>
           {montado ? (
             <>
@@ -305,7 +286,6 @@ export function createDrawerNavigator<
 
 const styles = StyleSheet.create({
   raiz: { flex: 1 },
-  escondida: { display: 'none' },
   sombra: { backgroundColor: colors.black },
   painel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

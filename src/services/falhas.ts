@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './apiClient';
 
 /**
  * What a failed request means to the family: "conexao" when it never reached the gateway (no
@@ -8,7 +8,7 @@ import { isAxiosError } from 'axios';
 export type TipoFalha = 'conexao' | 'servico';
 
 export function tipoDeFalha(error: unknown): TipoFalha {
-  if (isAxiosError(error)) return error.response ? 'servico' : 'conexao';
+  if (isHttpError(error)) return error.response ? 'servico' : 'conexao';
   // The services reject an answer they cannot read with an error of their own.
   return 'servico';
 }

@@ -1,13 +1,11 @@
-import { isAxiosError } from 'axios';
-
 import { lerComo, notificacoesSchema, type Notificacao } from '@/models';
 
-import { apiClient } from './apiClient';
+import { apiClient, isHttpError } from './apiClient';
 
 // The gateway answers 404 when the notification service has nothing for the device or user, and
 // the writes get 500 there too: an empty result, not a failure worth a retry.
 function isIgnoredStatus(error: unknown, ignorados: readonly number[]): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const status = error.response?.status;
   return status !== undefined && ignorados.includes(status);
 }
@@ -64,7 +62,7 @@ export async function registrarMonitoramento(token: string): Promise<number> {
   try {
     return (await apiClient.post('/notificacoes/v1/monitoramento', { token })).status;
   } catch (error) {
-    if (isIgnoredStatus(error, VAZIO_ESCRITA) && isAxiosError(error) && error.response) {
+    if (isIgnoredStatus(error, VAZIO_ESCRITA) && isHttpError(error) && error.response) {
       return error.response.status;
     }
     throw error;

@@ -1,12 +1,12 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import { isHttpError } from './apiClient';
 
 /** A read is tried this many times in all before it counts as failed. */
 export const TENTATIVAS_LEITURA = 3;
 
 /** A 4xx is the gateway's answer about the request itself: asking again changes nothing. */
 function isErroDoPedido(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const status = error.response?.status;
   return status !== undefined && status >= 400 && status < 500;
 }

@@ -1,5 +1,5 @@
 import { focusManager, onlineManager, type QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/services/apiClient';
 
 import { lerComo, userInfoSchema, type UserInfo, type Usuario } from '@/models';
 import type { TokenDispositivo } from '@/notifications/tokenDispositivo';
@@ -31,7 +31,7 @@ function usuarioDe(info: UserInfo | null): Usuario | null {
 }
 
 const isRecusa = (error: unknown) =>
-  isAxiosError(error) && (error.response?.status === 401 || error.response?.status === 403);
+  isHttpError(error) && (error.response?.status === 401 || error.response?.status === 403);
 
 export type DependenciasSessao = {
   queryClient: QueryClient;
@@ -180,7 +180,7 @@ export class SessaoApp {
     } catch (error) {
       if (isRecusa(error)) return this.enviar({ tipo: 'recusa', token });
       // The HTTP client has logged failed requests already; only the others are written here.
-      if (!isAxiosError(error)) logger.info('Erro ao buscar dados do usuário:', describeError(error));
+      if (!isHttpError(error)) logger.info('Erro ao buscar dados do usuário:', describeError(error));
       this.enviar({ tipo: 'semResposta', token, falha: tipoDeFalha(error) });
     } finally {
       if (this.consultando === token) this.consultando = null;

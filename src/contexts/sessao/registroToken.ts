@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/services/apiClient';
 
 import type { TokenDispositivo } from '@/notifications/tokenDispositivo';
 import { registrarMonitoramento } from '@/services/notificacoesService';
@@ -18,7 +18,7 @@ async function enviarUmaVez(token: string): Promise<Resultado> {
     return isPassageira(status) ? 'de novo' : 'desistir';
   } catch (error) {
     logger.info('Erro ao registrar o token do dispositivo:', describeError(error));
-    return isPassageira(isAxiosError(error) ? error.response?.status : undefined) ? 'de novo' : 'desistir';
+    return isPassageira(isHttpError(error) ? error.response?.status : undefined) ? 'de novo' : 'desistir';
   }
 }
 
