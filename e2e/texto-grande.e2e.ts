@@ -164,9 +164,9 @@ describe(`large text on a 360-pixel phone, text at ${ESCALA * 100} %`, () => {
         await titulo(page, 'Informações').waitFor();
         await titulo(page, 'Como trocar o botijão').waitFor();
         for (const passo of [
-          'Confira seu vale no aplicativo',
-          'Mostre sua identificação',
-          'Troque o botijão na revenda',
+          '1. Confira seu vale no aplicativo',
+          '2. Mostre sua identificação',
+          '3. Troque o botijão na revenda',
         ]) {
           assert.equal(await tamanhoDaFonte(page, passo), 15 * ESCALA, `«${passo}» grows with the text`);
         }

@@ -37,9 +37,7 @@ const PICTURES = [
   { src: 'manutencao', out: 'images/manutencao', w: 280, h: 210 },
   { src: 'banner-login', out: 'images/banner-login', w: 360, h: 400 },
   // The help pictures hold no words: the screen draws them as text beside the drawing.
-  { src: 'informacoes-passo-vale', out: 'images/informacoes-passo-vale', w: 48, h: 60 },
-  { src: 'informacoes-passo-identificacao', out: 'images/informacoes-passo-identificacao', w: 48, h: 60 },
-  { src: 'informacoes-passo-troca', out: 'images/informacoes-passo-troca', w: 48, h: 60 },
+  { src: 'informacoes-completo', out: 'images/informacoes-completo', w: 288, h: 112 },
   { src: 'informacoes-cartao', out: 'images/informacoes-cartao', w: 288, h: 318 },
   { src: 'informacoes-codigo', out: 'images/informacoes-codigo', w: 288, h: 260 },
   { src: 'informacoes-sem-nada', out: 'images/informacoes-sem-nada', w: 288, h: 260 },

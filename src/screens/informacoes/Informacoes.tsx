@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { Accordion, HeaderBar, IMAGES, QuadroAviso, QuadroLink } from '@/components';
 import { LINKS } from '@/config';
-import { colors, CustomText, ESCALA_TEXTO_GRANDE, useEscalaTexto } from '@/theme';
+import { colors, CustomText } from '@/theme';
 
 import { NOMES } from './conteudo/nomes';
 
@@ -12,13 +12,7 @@ const { CARTAO_PROGRAMA_SOCIAL, CARTAO_BANCO } = NOMES;
 // font size and a screen reader reads them in order. The drawings hold no words, so each one is
 // named only for what it shows.
 
-type Passo = { figura: ImageSourcePropType; texto: string };
-
-const PASSOS: readonly Passo[] = [
-  { figura: IMAGES.informacoesPassoVale, texto: 'Confira seu vale no aplicativo' },
-  { figura: IMAGES.informacoesPassoIdentificacao, texto: 'Mostre sua identificação' },
-  { figura: IMAGES.informacoesPassoTroca, texto: 'Troque o botijão na revenda' },
-];
+const PASSOS = ['Confira seu vale no aplicativo', 'Mostre sua identificação', 'Troque o botijão na revenda'];
 
 type Secao = {
   titulo: string;
@@ -58,41 +52,24 @@ const SECOES: readonly Secao[] = [
   },
 ];
 
-/** The step drawings' own size, in points: they stand beside the words and do not grow. */
-const LARGURA_PASSO = 48;
-const ALTURA_PASSO = 60;
-/** The number's circle holds one line of its text: it grows with it. */
-const CIRCULO = 28;
-
 function ComoTrocar() {
-  const escala = useEscalaTexto();
-  // Large words beside a drawing would leave a column too narrow for "identificação".
-  const isEmpilhado = escala >= ESCALA_TEXTO_GRANDE;
-  const circulo = { width: CIRCULO * escala, height: CIRCULO * escala, borderRadius: (CIRCULO * escala) / 2 };
   return (
     <View style={styles.passos}>
       <CustomText accessibilityRole="header" style={styles.tituloPassos}>
         Como trocar o botijão
       </CustomText>
+      {/* The three steps drawn in a row; the numbered words under it say them. */}
+      <View style={styles.faixaPassos}>
+        <Image
+          source={IMAGES.informacoesCompleto}
+          style={styles.imagem}
+          resizeMode="contain"
+          accessible={false}
+          aria-hidden
+        />
+      </View>
       {PASSOS.map((passo, indice) => (
-        <View key={passo.texto} style={[styles.passo, isEmpilhado && styles.passoEmpilhado]}>
-          <View style={styles.marcaPasso}>
-            <View style={[styles.circulo, circulo]}>
-              <CustomText style={styles.numero}>{indice + 1}</CustomText>
-            </View>
-            {/* The words beside it say what it shows. */}
-            <Image
-              source={passo.figura}
-              style={styles.figuraPasso}
-              resizeMode="contain"
-              accessible={false}
-              aria-hidden
-            />
-          </View>
-          <CustomText style={[styles.textoPasso, isEmpilhado && styles.textoPassoEmpilhado]}>
-            {passo.texto}
-          </CustomText>
-        </View>
+        <CustomText key={passo} style={styles.textoPasso}>{`${indice + 1}. ${passo}`}</CustomText>
       ))}
     </View>
   );
@@ -146,21 +123,8 @@ const styles = StyleSheet.create({
   conteudo: { flexGrow: 1, justifyContent: 'space-between', gap: 24, padding: 16 },
   passos: { gap: 12, padding: 16, borderRadius: 16, backgroundColor: colors.backgroundYellow },
   tituloPassos: { fontSize: 19, lineHeight: 24, fontWeight: '800', color: colors.darkTextYellow },
-  passo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
-  passoEmpilhado: { flexDirection: 'column', alignItems: 'flex-start' },
-  marcaPasso: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  circulo: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.highlightYellow },
-  numero: { fontSize: 15, lineHeight: CIRCULO, fontWeight: '900', color: colors.darkTextYellow },
-  figuraPasso: { width: LARGURA_PASSO, height: ALTURA_PASSO },
-  textoPasso: { flex: 1, fontSize: 15, lineHeight: 20, fontWeight: '700', color: colors.darkTextYellow },
-  textoPassoEmpilhado: { flex: 0, alignSelf: 'stretch' },
+  faixaPassos: { width: '100%', aspectRatio: 288 / 112 },
+  textoPasso: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: colors.darkTextYellow },
   resposta: { gap: 16 },
   textoResposta: { fontSize: 16, lineHeight: 22, color: colors.darkTextYellow },
   destaque: { fontWeight: '700' },

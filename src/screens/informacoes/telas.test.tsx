@@ -1,6 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LINKS } from '@/config';
@@ -97,13 +97,10 @@ describe.each(Object.entries(CASOS))('%s', (_nome, caso) => {
 });
 
 describe('the help of "Informações"', () => {
-  const normal = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  afterEach(() => act(() => Dimensions.set(normal)));
-
   const PASSOS = [
-    'Confira seu vale no aplicativo',
-    'Mostre sua identificação',
-    'Troque o botijão na revenda',
+    '1. Confira seu vale no aplicativo',
+    '2. Mostre sua identificação',
+    '3. Troque o botijão na revenda',
   ];
 
   it('draws its words as text, read in order, and names each drawing only for what it shows', async () => {
@@ -121,29 +118,11 @@ describe('the help of "Informações"', () => {
     ];
     const textos = screen.root.findAll((no) => String(no.type) === 'Text').map((no) => textoDe(no));
     expect(textos.filter((texto) => lidos.includes(texto))).toEqual(lidos);
-    // The steps' drawings stand beside their words; the answers' drawings are named apart from them.
+    // The steps' drawing stands over their words; the answers' drawings are named apart from them.
     const figuras = screen.getAllByRole('image').map((figura) => figura.props.accessibilityLabel as string);
     expect(figuras).toHaveLength(CASOS.Informacoes.secoes.length);
     for (const nome of figuras) expect(nome).toMatch(/^Desenho de /);
     for (const texto of lidos) expect(figuras.join(' ')).not.toContain(texto);
-  });
-
-  it.each([
-    [1, 'row'],
-    [2, 'column'],
-  ])('at font scale %p each step sets its words in a %s with its drawing', (fontScale, direcao) => {
-    act(() =>
-      Dimensions.set({
-        window: { ...normal.window, fontScale },
-        screen: { ...normal.screen, fontScale },
-      }),
-    );
-    renderNaPilha(<Informacoes />);
-    for (const passo of PASSOS) {
-      let caixa = screen.getByText(passo).parent;
-      while (caixa && String(caixa.type) !== 'View') caixa = caixa.parent;
-      expect(StyleSheet.flatten(caixa?.props.style)?.flexDirection ?? 'column').toBe(direcao);
-    }
   });
 });
 
