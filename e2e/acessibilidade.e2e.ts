@@ -200,13 +200,22 @@ describe(`accessibility of every screen in the browser (axe-core), text at ${ESC
       const axe = varredura();
       await botao(page, /^VALES, Acesse aqui seus vales, /).waitFor();
       await axe.conferir(page, 'home', { foto: 'inicio' });
-      // The tab list and the "Menu" button beside it still share the bar in four equal parts.
+      // The tab list and the "Menu" button beside it share the bar as four items: in equal parts,
+      // and under large text in the shares their labels need on two lines (6, 5, 8 and 5).
       const barra = page.getByTestId('tab-bar').filter({ visible: true });
       const larguras = await barra
         .locator('[role="tab"], [role="button"]')
-        .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)));
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
       assert.equal(larguras.length, 4);
-      assert.ok(Math.max(...larguras) - Math.min(...larguras) <= 1, `tab bar items: ${larguras.join(', ')}`);
+      const partes = ESCALA >= 1.5 ? [6, 5, 8, 5] : [1, 1, 1, 1];
+      const total = larguras.reduce((a, b) => a + b, 0);
+      const somaPartes = partes.reduce((a, b) => a + b, 0);
+      larguras.forEach((largura, i) =>
+        assert.ok(
+          Math.abs(largura - (total * partes[i]) / somaPartes) <= 1,
+          `tab bar items: ${larguras.map(Math.round).join(', ')}`,
+        ),
+      );
 
       await abrirMenu(page);
       await botao(page, 'Sair').waitFor();

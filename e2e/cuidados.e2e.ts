@@ -426,7 +426,7 @@ describe('keyboard, screen reader and screens that must not mislead', () => {
       );
     });
 
-    it('a long place name is cut in the closed picker, its chevron kept on screen', async () => {
+    it('a long place name stays inside the closed picker, its chevron kept on screen', async () => {
       const LONGO = 'Residencialmonteverdejardinsdaserraeadjacenciasdoplanaltocentral';
       await withApp(
         () =>

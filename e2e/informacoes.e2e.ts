@@ -48,10 +48,8 @@ describe('information and privacy screens in the browser', () => {
       async ({ page }) => {
         await abrirPeloMenu(page, 'Informações');
         await page.getByText('Confira como usar o vale para trocar o seu botijão.').waitFor();
-        await page
-          .getByRole('img', { name: /^Como trocar o botijão/ })
-          .first()
-          .waitFor();
+        await page.getByRole('heading', { name: 'Como trocar o botijão' }).waitFor();
+        await page.getByText('1. Confira seu vale no aplicativo', { exact: true }).waitFor();
         await page.getByRole('heading', { name: 'Saiba quais são as identificações permitidas' }).waitFor();
         await conferirAccordions(page, [
           [

@@ -14,7 +14,7 @@ import { buildWeb } from '../tools/build-web.mjs';
 import { freePort, root, startGateway, stopGateway } from '../tools/gatewayProcess';
 
 /** The flows that also run with large text. */
-const COM_TEXTO_GRANDE = ['acessibilidade.e2e.ts'];
+const COM_TEXTO_GRANDE = ['acessibilidade.e2e.ts', 'texto-grande.e2e.ts'];
 const ESCALA_GRANDE = '2';
 
 function rodar(files: string[], env: Record<string, string>): Promise<number> {

@@ -1,6 +1,7 @@
 // Renders the app's pictures from their SVG sources (assets/src/*.svg) to PNG.
 //
 //   node scripts/assets/render-images.mjs              render everything
+//   node scripts/assets/render-images.mjs --only A,B   render only the sources named A and B
 //   node scripts/assets/render-images.mjs --sheet DIR  also write DIR/contact-sheet.png
 //                                                      (each picture at its drawn size,
 //                                                      on white and on the panel yellow)
@@ -35,10 +36,11 @@ const PICTURES = [
   { src: 'pessoa-celular-chao', out: 'images/gas/pessoa-celular-chao', w: 300, h: 240 },
   { src: 'manutencao', out: 'images/manutencao', w: 280, h: 210 },
   { src: 'banner-login', out: 'images/banner-login', w: 360, h: 400 },
-  { src: 'informacoes-completo', out: 'images/informacoes-completo', w: 288, h: 398 },
-  { src: 'informacoes-cartao', out: 'images/informacoes-cartao', w: 288, h: 398 },
-  { src: 'informacoes-codigo', out: 'images/informacoes-codigo', w: 288, h: 398 },
-  { src: 'informacoes-sem-nada', out: 'images/informacoes-sem-nada', w: 288, h: 398 },
+  // The help pictures hold no words: the screen draws them as text beside the drawing.
+  { src: 'informacoes-completo', out: 'images/informacoes-completo', w: 288, h: 112 },
+  { src: 'informacoes-cartao', out: 'images/informacoes-cartao', w: 288, h: 318 },
+  { src: 'informacoes-codigo', out: 'images/informacoes-codigo', w: 288, h: 260 },
+  { src: 'informacoes-sem-nada', out: 'images/informacoes-sem-nada', w: 288, h: 260 },
   { src: 'logo-ministerio-energia-domestica', out: 'images/logo-ministerio-energia-domestica', w: 120, h: 120 },
   { src: 'logo-ministerio-cidadania', out: 'images/logo-ministerio-cidadania', w: 120, h: 120 },
   { src: 'logo-governo-tavrenia', out: 'images/logo-governo-tavrenia', w: 120, h: 120 },
@@ -74,10 +76,12 @@ function shrink(file) {
 
 function main() {
   const sheetDir = process.argv.includes('--sheet') ? process.argv[process.argv.indexOf('--sheet') + 1] : null;
+  const onlyArg = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+  const only = onlyArg ? new Set(onlyArg.split(',')) : null;
   if (!PNGQUANT) console.warn('pngquant not found: writing full-colour PNGs');
   const rows = [];
   let total = 0;
-  for (const p of PICTURES) {
+  for (const p of PICTURES.filter((pic) => !only || only.has(pic.src))) {
     const sizes = [];
     for (const s of p.scales ?? DENSITIES) {
       const suffix = s === 1 ? '' : `@${s}x`;

@@ -115,16 +115,20 @@ export function StatusVale({ status, accessible = true }: StatusValeProps) {
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the card that holds it: with large text its words wrap inside the badge.
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    flexShrink: 1,
+    maxWidth: '100%',
     gap: 6,
     paddingVertical: 4,
     paddingHorizontal: 8,
     borderRadius: 16,
   },
   texto: {
+    flexShrink: 1,
     fontSize: 13,
     fontWeight: '500',
   },

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, CustomText, Icone } from '@/theme';
+import { colors, CustomText, ESCALA_TEXTO_GRANDE, Icone, useEscalaTexto } from '@/theme';
 
 import { useOrigemDoDrawer } from './DrawerNavigator';
 import { itensTab, type TabKey, type TelaDaTabela, type TelaKey } from './rotas';
@@ -17,11 +17,40 @@ export type CustomTabBarProps = {
 const abas = itensTab.filter((item) => !item.isMenu);
 const menus = itensTab.filter((item) => item.isMenu);
 
+/** No item narrower than a short word's width: "Menu" and "Vales" keep one line. */
+const PESO_MINIMO = 5;
+
+/**
+ * The characters of a label's longest line when it is set on at most two lines, its words kept
+ * whole and the break put where the longer line is shortest ("Ponto de Troca" gives 8).
+ */
+export function linhaMaisLonga(label: string): number {
+  const palavras = label.split(/\s+/).filter(Boolean);
+  let melhor = palavras.join(' ').length;
+  for (let i = 1; i < palavras.length; i++) {
+    const primeira = palavras.slice(0, i).join(' ').length;
+    const segunda = palavras.slice(i).join(' ').length;
+    melhor = Math.min(melhor, Math.max(primeira, segunda));
+  }
+  return melhor;
+}
+
+/**
+ * How much of the bar's width an item takes. With large text each item gets the width its label
+ * needs on two lines, so "Ponto de Troca" does not wrap onto a third or break a word; below
+ * that every item is as wide as the others.
+ */
+export function pesoDoItem(label: string, escala: number): number {
+  return escala >= ESCALA_TEXTO_GRANDE ? Math.max(PESO_MINIMO, linhaMaisLonga(label)) : 1;
+}
+
 export function CustomTabBar({ activeItem }: CustomTabBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const marcarOrigem = useOrigemDoDrawer();
   const menuRef = useRef<View>(null);
+  const escala = useEscalaTexto();
+  const peso = (item: TelaDaTabela) => pesoDoItem(item.label, escala);
 
   const onPress = (item: TelaDaTabela) => {
     if (item.isMenu) {
@@ -45,7 +74,7 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
         accessibilityLabel={item.isMenu ? 'Menu, abre o menu lateral' : item.label}
         aria-selected={item.isMenu ? undefined : isActive}
         onPress={() => onPress(item)}
-        style={styles.item}
+        style={[styles.item, { flex: peso(item) }]}
       >
         {item.icon ? <Icone name={item.icon} size={24} color={color} /> : null}
         <CustomText style={[styles.label, { color }]}>{item.label}</CustomText>
@@ -56,8 +85,12 @@ export function CustomTabBar({ activeItem }: CustomTabBarProps) {
   return (
     // A navigation landmark on the web; the role means nothing to Android's screen reader.
     <View testID="tab-bar" role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {/* As wide as its items together, so that all four items keep the same width. */}
-      <View testID="tab-list" accessibilityRole="tablist" style={[styles.abas, { flex: abas.length }]}>
+      {/* As wide as its items together, so that each item keeps its share of the bar. */}
+      <View
+        testID="tab-list"
+        accessibilityRole="tablist"
+        style={[styles.abas, { flex: abas.reduce((soma, item) => soma + peso(item), 0) }]}
+      >
         {abas.map(desenhar)}
       </View>
       {menus.map(desenhar)}
@@ -74,7 +107,6 @@ const styles = StyleSheet.create({
   },
   abas: { flexDirection: 'row' },
   item: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,

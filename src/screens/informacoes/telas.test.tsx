@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LINKS } from '@/config';
@@ -96,20 +96,40 @@ describe.each(Object.entries(CASOS))('%s', (_nome, caso) => {
   });
 });
 
-it('draws each picture of "Informações" in the 144:199 box its drawing is made for', async () => {
-  const user = setup();
-  renderNaPilha(<Informacoes />);
-  for (const [titulo] of CASOS.Informacoes.secoes)
-    await user.press(screen.getByRole('button', { name: titulo }));
-  const figuras = screen.getAllByRole('image');
-  expect(figuras).toHaveLength(1 + CASOS.Informacoes.secoes.length);
-  for (const figura of figuras) {
-    // The proportion is held by the picture or by the box around it, whichever draws it.
-    let no: ReactTestInstance | null = figura;
-    while (no && StyleSheet.flatten(no.props.style)?.aspectRatio === undefined) no = no.parent;
-    expect(no && StyleSheet.flatten(no.props.style).aspectRatio).toBeCloseTo(144 / 199, 5);
-  }
+describe('the help of "Informações"', () => {
+  const PASSOS = [
+    '1. Confira seu vale no aplicativo',
+    '2. Mostre sua identificação',
+    '3. Troque o botijão na revenda',
+  ];
+
+  it('draws its words as text, read in order, and names each drawing only for what it shows', async () => {
+    const user = setup();
+    renderNaPilha(<Informacoes />);
+    for (const [titulo] of CASOS.Informacoes.secoes)
+      await user.press(screen.getByRole('button', { name: titulo }));
+    const lidos = [
+      'Como trocar o botijão',
+      ...PASSOS,
+      'Saiba quais são as identificações permitidas',
+      'Mostre um destes cartões na revenda: o cartão do Programa Orvalha ou o cartão do Banco Tavreniano.',
+      'Sem os cartões? Mostre o código do vale que chegou por mensagem no seu celular.',
+      'Sem celular e sem cartão? Leve um documento com foto e o seu CPF.',
+    ];
+    const textos = screen.root.findAll((no) => String(no.type) === 'Text').map((no) => textoDe(no));
+    expect(textos.filter((texto) => lidos.includes(texto))).toEqual(lidos);
+    // The steps' drawing stands over their words; the answers' drawings are named apart from them.
+    const figuras = screen.getAllByRole('image').map((figura) => figura.props.accessibilityLabel as string);
+    expect(figuras).toHaveLength(CASOS.Informacoes.secoes.length);
+    for (const nome of figuras) expect(nome).toMatch(/^Desenho de /);
+    for (const texto of lidos) expect(figuras.join(' ')).not.toContain(texto);
+  });
 });
+
+/** A drawn text with its nested runs, as a screen reader reads it. */
+function textoDe(no: ReactTestInstance): string {
+  return no.children.map((filho) => (typeof filho === 'string' ? filho : textoDe(filho))).join('');
+}
 
 it('titles the terms with the app name between double quotation marks', () => {
   renderNaPilha(<PoliticaPrivacidade />);

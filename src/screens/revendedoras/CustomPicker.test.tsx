@@ -42,9 +42,10 @@ describe('CustomPicker', () => {
       <CustomPicker label="Estado" items={ITENS} selectedValue="5208707" onValueChange={jest.fn()} />,
     );
     await act(async () => {});
-    expect(
-      within(screen.getByRole('button', { name: 'Estado, Goiânia' })).getByText('Goiânia'),
-    ).toBeOnTheScreen();
+    const escolhido = within(screen.getByRole('button', { name: 'Estado, Goiânia' })).getByText('Goiânia');
+    expect(escolhido).toBeOnTheScreen();
+    // Whole on as many lines as it takes: a line limit would cut "Distrito Federal (DF)" under large text.
+    expect(escolhido.props.numberOfLines).toBeUndefined();
     rerender(
       <CustomPicker
         label="Estado"

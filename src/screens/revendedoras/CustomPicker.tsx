@@ -91,10 +91,9 @@ export function CustomPicker({
         onPress={() => setAberto(true)}
         style={[styles.caixa, isInativo && styles.caixaInativa]}
       >
-        {/* One line, cut with an ellipsis: a long unbroken name must not push the chevron out. */}
-        <CustomText numberOfLines={1} style={[styles.texto, isInativo && styles.textoInativo]}>
-          {texto}
-        </CustomText>
+        {/* The whole name, on as many lines as it takes: the box grows. Its flex width keeps the
+            chevron in place, and a word longer than the line breaks, as Android breaks it. */}
+        <CustomText style={[styles.texto, isInativo && styles.textoInativo]}>{texto}</CustomText>
         {loading ? (
           <ActivityIndicator size="small" color={colors.darkTextYellow} />
         ) : (
