@@ -14,11 +14,13 @@ import {
   assertNoSecrets,
   botao,
   controls,
+  openApp,
   openAppSignedIn,
   titulo,
   tokenFor,
   visivel,
   withApp,
+  type Session,
 } from './harness';
 
 const ESCALA = Number(process.env.E2E_ESCALA_TEXTO ?? '1');
@@ -206,4 +208,37 @@ describe(`large text on a 360-pixel phone, text at ${ESCALA * 100} %`, () => {
       },
     );
   });
+
+  // The error page (the update gate, the empty centre) is drawn in the platform's font: it grows too.
+  const PAGINAS_DE_ERRO: [string, string, () => Promise<Session>, (page: Page) => Promise<void>][] = [
+    [
+      'the update gate',
+      'Atualização necessária',
+      async () => {
+        await controls.setRemoteConfig({ VERSAO_MINIMA_PROD: '99.0.0' });
+        return openApp('/');
+      },
+      async () => {},
+    ],
+    [
+      'the empty notification centre',
+      'Nenhuma notificação encontrada',
+      () => abrir('sem-notificacoes', tokens),
+      async (page) => {
+        await botao(page, 'Menu, abre o menu lateral').click();
+        await botao(page, /^Central de Notificações \(\d+\)$/).click();
+      },
+    ],
+  ];
+  for (const [caso, nome, abrirSessao, chegar] of PAGINAS_DE_ERRO) {
+    it(`the error page of ${caso} grows with the text and stays inside its box`, async () => {
+      await withApp(abrirSessao, consoleLines, async ({ page }) => {
+        await page.setViewportSize(TELEFONE_PEQUENO);
+        await chegar(page);
+        await titulo(page, nome).waitFor();
+        assert.equal(await tamanhoDaFonte(page, nome), 27 * ESCALA, `«${nome}» grows with the text`);
+        await semNadaFora(page, 'main', caso.replace(/ /g, '-'));
+      });
+    });
+  }
 });
