@@ -115,6 +115,7 @@ const IMPORTANCIA_ALTA = 6;
 /** How long the library waits for the JavaScript handler of a notification in front. */
 export const LIMITE_HANDLER_MS = 3000;
 const ACAO_PADRAO = 'expo.modules.notifications.actions.DEFAULT';
+const MAIOR_TIMER_MS = 2 ** 31 - 1;
 const EVENTO_TAREFA = 'TaskManager.executeTask';
 
 function criarEmissor(nome: string): Emissor & Registro {
@@ -326,10 +327,15 @@ function criarDispositivo() {
   };
 
   // ExpoSchedulingDelegate.setupAlarm: an alarm at the date, on the test's clock when it has one.
-  // It never holds the test process open.
+  // A timer holds at most 2^31 - 1 ms (about 24.8 days; a longer one fires at once), an alarm any
+  // date: a far one is armed in steps. It never holds the test process open.
   const armar = (agendada: Agendada) => {
     if (agendada.alarme) clearTimeout(agendada.alarme);
-    agendada.alarme = setTimeout(() => disparar(agendada.identifier), agendada.trigger.value - Date.now());
+    const falta = agendada.trigger.value - Date.now();
+    agendada.alarme = setTimeout(
+      () => (falta > MAIOR_TIMER_MS ? armar(agendada) : disparar(agendada.identifier)),
+      Math.min(falta, MAIOR_TIMER_MS),
+    );
     (agendada.alarme as { unref?: () => void }).unref?.();
   };
 
