@@ -16,15 +16,16 @@ const ROTAS_COM_PARAMS: Record<Exclude<TelaComConteudoKey, TelaSemParamsKey>, tr
 /** What a stored pending route may open: a screen without params, or a voucher by its code. */
 export type RotaPendente = { rota: TelaSemParamsKey } | { rota: 'vale'; codigo: string };
 
-// A voucher's code as the gateway writes it: digits, at most a few dozen.
-const CODIGO = /^[0-9A-Za-z-]{1,40}$/;
+// The code is only compared with the person's own vouchers: any short text will do.
+const isCodigo = (valor: unknown): valor is string =>
+  typeof valor === 'string' && valor.length > 0 && valor.length <= 64;
 
 function valeGuardado(valor: string): RotaPendente | null {
   try {
     const lido: unknown = JSON.parse(valor);
     if (typeof lido !== 'object' || lido === null) return null;
     const { rota, codigo } = lido as Record<string, unknown>;
-    return rota === 'vale' && typeof codigo === 'string' && CODIGO.test(codigo) ? { rota, codigo } : null;
+    return rota === 'vale' && isCodigo(codigo) ? { rota, codigo } : null;
   } catch {
     return null;
   }
@@ -32,8 +33,8 @@ function valeGuardado(valor: string): RotaPendente | null {
 
 /**
  * What a stored pending route names, or null. The store is outside the app's control: only a key
- * of the route table that is a screen without params, or a voucher's code of a sane form, is ever
- * opened; the voucher itself is looked up in the person's own data.
+ * of the route table that is a screen without params, or a voucher's code, is ever opened; the
+ * voucher itself is looked up in the person's own data.
  */
 export function rotaPendenteValida(valor: unknown): RotaPendente | null {
   if (typeof valor !== 'string') return null;
