@@ -40,7 +40,9 @@ export function LembretesProvider({ vales, children }: { vales: DadosVales | nul
   }, []);
 
   useEffect(() => {
-    if (ligado === null || permissao === null) return;
+    // The permission is read inside the scheduling; it is here so that allowing notifications
+    // again schedules them. One that cannot be read must not keep them from being scheduled.
+    if (ligado === null) return;
     if (!ligado) void agendarLembretes(null);
     else if (vales) void agendarLembretes(vales);
   }, [ligado, permissao, vales]);

@@ -119,7 +119,6 @@ export function notificacaoDoLembrete(lembrete: Lembrete): LocalNotification & {
       pressActionId: ACAO_ABRIR_VALE,
       showTimestamp: true,
     },
-    ios: { sound: 'default', categoryId: 'default' },
   };
 }
 
