@@ -5,12 +5,15 @@
  *
  * @fusos America/Manaus
  */
+import path from 'node:path';
+
 import { act } from '@testing-library/react-native';
 
 import type { Vale } from '@/models';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { agendarLembretes, cancelarLembretes } from './lembretes';
+import { createAppConfig } from '../../app.config';
 import { CANAL_PRINCIPAL } from './notificacaoLocal';
 import { usarClienteMensageria } from '../../test/mensageria';
 import { AGORA, usarRelogioFixo } from '../../test/relogio';
@@ -143,6 +146,21 @@ describe('on the device', () => {
       }),
     ]);
     expect(cliente.agendadas()).toEqual([]);
+  });
+
+  it('a restart of the phone keeps them: the app declares the boot permission the library needs', async () => {
+    const BOOT = 'android.permission.RECEIVE_BOOT_COMPLETED';
+    const { android } = createAppConfig({}, path.resolve(__dirname, '../..'));
+    const permissaoDeBoot =
+      android?.permissions?.includes(BOOT) === true && android.blockedPermissions?.includes(BOOT) !== true;
+    await localNotifications.createChannel(CANAL_PRINCIPAL);
+    await agendar([vale({ codParcela: 'C', fimDeValidade: dia(2) })]);
+    cliente.setEstadoApp('background');
+
+    act(() => jest.advanceTimersByTime(3_600_000));
+    cliente.reiniciarAparelho({ permissaoDeBoot });
+    act(() => jest.advanceTimersByTime(as9(1).getTime() - Date.now()));
+    expect(cliente.bandeja().map((n) => n.identifier)).toEqual(['lembrete:C:fim:2026-03-17']);
   });
 
   it('a change of data replaces the reminders: none of the old data is left', async () => {
