@@ -30,7 +30,8 @@ export function InterruptorLembretes() {
         onPress={alternar}
         style={styles.linha}
       >
-        <View style={styles.icone}>
+        {/* The switch's label says it all; the glyph is not spoken. */}
+        <View style={styles.icone} aria-hidden importantForAccessibility="no-hide-descendants">
           <Icone name="clock" size={24} color={colors.darkTextYellow} />
         </View>
         <CustomText style={styles.rotulo}>{ROTULO}</CustomText>
