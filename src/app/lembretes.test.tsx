@@ -172,6 +172,18 @@ describe('a tap on a reminder opens its voucher, once', () => {
   });
 });
 
+it("a push that names a voucher in its data still leads to the centre: only the app's reminders open a voucher", async () => {
+  const push = {
+    messageId: 'p-1',
+    notification: { title: 'Aviso', body: 'Texto' },
+    data: { pressActionId: 'abrir_vale', codigo: 'A1' },
+  };
+  cliente.setMensagemInicial(push);
+  render(<App />);
+  await settle(() => screen.queryByRole('header', { name: 'Central de Notificações' }) !== null);
+  expect(noDetalhe('A1')).toBe(false);
+});
+
 describe('the menu switch', () => {
   it('is on by default; off cancels the reminders and is kept, on schedules them again', async () => {
     await abrirApp();
