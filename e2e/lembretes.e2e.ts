@@ -33,25 +33,19 @@ describe("the vouchers' reminders in the browser", () => {
         // On by default; the browser has no system permission, so there is nothing to explain.
         assert.equal(await interruptor.getAttribute('aria-checked'), 'true');
         assert.equal(await page.getByRole('button', { name: 'Ativar as notificações' }).count(), 0);
-        await interruptor.click();
-        await page.waitForFunction(
-          () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
-        );
-
-        await page.reload();
-        await menu.waitFor();
-        await abrirMenu();
-        assert.equal(await interruptor.getAttribute('aria-checked'), 'false');
-
-        // And back on, kept on.
-        await interruptor.click();
-        await page.waitForFunction(
-          () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
-        );
-        await page.reload();
-        await menu.waitFor();
-        await abrirMenu();
-        assert.equal(await interruptor.getAttribute('aria-checked'), 'true');
+        // Off, then back on: each kept over a reload.
+        for (const estado of ['false', 'true']) {
+          await interruptor.click();
+          await page.waitForFunction(
+            (esperado) =>
+              document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === esperado,
+            estado,
+          );
+          await page.reload();
+          await menu.waitFor();
+          await abrirMenu();
+          assert.equal(await interruptor.getAttribute('aria-checked'), estado);
+        }
       },
     );
   });
