@@ -163,6 +163,15 @@ describe('on the device', () => {
     expect(cliente.bandeja().map((n) => n.identifier)).toEqual(['lembrete:C:fim:2026-03-17']);
   });
 
+  it('the library drops a moment already past, and one identifier replaces its earlier request', async () => {
+    const lembrete = { id: 'lembrete:X:fim:2026-03-16', title: 'Seu vale vence hoje' };
+    await localNotifications.agendar(lembrete, Date.now() - 1);
+    expect(cliente.agendadas()).toEqual([]);
+    await localNotifications.agendar(lembrete, as9(1).getTime());
+    await localNotifications.agendar(lembrete, as9(2).getTime());
+    expect(cliente.agendadas().map((a) => a.quando)).toEqual([as9(2)]);
+  });
+
   it('a change of data replaces the reminders: none of the old data is left', async () => {
     await agendar([
       vale({ codParcela: 'A', fimDeValidade: dia(10) }),
