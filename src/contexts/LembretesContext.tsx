@@ -19,10 +19,10 @@ export type LembretesContextValue = {
 const LembretesContext = createContext<Partial<LembretesContextValue>>({});
 
 /**
- * The reminders of the vouchers held (`DadosGasProvider`'s, read for the day): scheduled again whenever the voucher data changes (a fresh answer, a
- * kept copy read for the day), when the switch is turned on and when notifications are allowed
- * again; cancelled when the switch is turned off. Without data what is scheduled stays: a start
- * with no network and nothing kept must not lose them.
+ * The reminders of the vouchers held (`DadosGasProvider`'s): scheduled again whenever the voucher
+ * data changes (a fresh answer, a kept copy read for the day, a new day), when the switch is turned
+ * on and when notifications are allowed again; cancelled when the switch is turned off. Without
+ * data what is scheduled stays: a start with no network and nothing kept must not lose them.
  */
 export function LembretesProvider({ vales, children }: { vales: DadosVales | null; children: ReactNode }) {
   const permissao = usePermissaoNotificacoes();
