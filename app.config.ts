@@ -206,7 +206,6 @@ export const BLOCKED_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.USE_EXACT_ALARM',
-  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
   'android.permission.ACCESS_NOTIFICATION_POLICY',
@@ -240,10 +239,14 @@ export function createAppConfig(settings: Settings, projectRoot: string): ExpoCo
       },
       predictiveBackGestureEnabled: false,
       googleServicesFile: setting(settings, 'GOOGLE_SERVICES_FILE') ?? EXAMPLE_GOOGLE_SERVICES_FILE,
-      // Android 13 asks before showing notifications; nothing here draws over other apps, reads
-      // shared storage, schedules alarms, starts at boot, runs a foreground service or reads the
-      // advertising id, and the blocked ones stay out whatever a library declares.
-      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // Android 13 asks before showing notifications. The vouchers' reminders are alarms, which a
+      // restart of the phone wipes: expo-notifications arms them again from its store when it hears
+      // the boot, which needs RECEIVE_BOOT_COMPLETED (a family that does not open the app would
+      // otherwise lose them). Inexact alarms need no permission: a reminder may come minutes late.
+      // Nothing here draws over other apps, reads shared storage, sets exact alarms, runs a
+      // foreground service or reads the advertising id, and the blocked ones stay out whatever a
+      // library declares.
+      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'],
       blockedPermissions: [...BLOCKED_PERMISSIONS],
       // Nothing of the user's (the session, the stored keys) goes into a device backup.
       allowBackup: false,

@@ -158,7 +158,7 @@ export async function conferirOrdemDeLeitura(page: Page): Promise<string[]> {
 }
 
 const ORDEM_DE_LEITURA = `(() => {
-  const PARADA = '[role=button],[role=link],[role=tab],[role=heading],h1,h2,h3,h4,h5,h6,[role=img][aria-label],input,textarea,[role=alert]';
+  const PARADA = '[role=button],[role=link],[role=tab],[role=switch],[role=heading],h1,h2,h3,h4,h5,h6,[role=img][aria-label],input,textarea,[role=alert]';
   const desenhado = (el) => {
     const caixa = el.getBoundingClientRect();
     const estilo = getComputedStyle(el);

@@ -42,7 +42,11 @@ const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const PROFILES = ['production', 'development'] as const;
 type Profile = (typeof PROFILES)[number];
 
-const PRESENT = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
+const PRESENT = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 const REMOVED: readonly string[] = BLOCKED_PERMISSIONS;
 const QUERIED_SCHEME = 'meuquorvi';
 // What the merged manifest (the app's and every autolinked library's) may hold. Anything else a
@@ -51,6 +55,8 @@ const ALLOWED = {
   permissoes: [
     'android.permission.INTERNET',
     'android.permission.POST_NOTIFICATIONS',
+    // expo-notifications arms the vouchers' reminders again after a restart of the phone.
+    'android.permission.RECEIVE_BOOT_COMPLETED',
     // Network state for the offline band; the messaging client's wake-ups.
     'android.permission.ACCESS_NETWORK_STATE',
     'android.permission.ACCESS_WIFI_STATE',

@@ -1,7 +1,8 @@
 // Runs jest under São Paulo's time zone, then the time-zone-sensitive suites (*.tz.test.*)
-// again under Tokyo's, and prints one closing line for both runs.
+// again under Tokyo's, then each file that names more zones in its opening comment
+// (" * @fusos America/Manaus") under those, and prints one closing line for all the runs.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +11,22 @@ const runs = [
   { tz: 'America/Sao_Paulo', args: [] },
   { tz: 'Asia/Tokyo', args: ['--testPathPattern', '\\.tz\\.test\\.[jt]sx?$'] },
 ];
+
+const escapar = (texto) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const arquivosPorFuso = new Map();
+for (const pasta of ['src', 'test']) {
+  for (const arquivo of readdirSync(pasta, { recursive: true })) {
+    if (!/\.test\.[jt]sx?$/.test(arquivo)) continue;
+    const caminho = join(pasta, arquivo);
+    const fusos = /@fusos ([^\n*]+)/.exec(readFileSync(caminho, 'utf8').slice(0, 2000))?.[1];
+    for (const tz of fusos?.trim().split(/\s+/) ?? []) {
+      arquivosPorFuso.set(tz, [...(arquivosPorFuso.get(tz) ?? []), caminho]);
+    }
+  }
+}
+for (const [tz, arquivos] of arquivosPorFuso) {
+  runs.push({ tz, args: ['--testPathPattern', arquivos.map((a) => `${escapar(a)}$`).join('|')] });
+}
 
 const dir = mkdtempSync(join(tmpdir(), 'alvorim-jest-'));
 let passed = 0;

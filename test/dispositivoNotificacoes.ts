@@ -44,7 +44,14 @@
  * - after one refusal Android still lets the app ask (canAskAgain is the rationale flag), and shows
  *   the question no more after the second refusal (PermissionsService.kt);
  * - a channel's sound names a raw resource; a missing one is logged as an error
- *   (NotificationChannelManagerModule.kt).
+ *   (NotificationChannelManagerModule.kt);
+ * - a request with a date trigger is kept in the library's store and fires as an alarm at its
+ *   date, through NotificationsService.receive like an immediate one, and then leaves the store;
+ *   a date already past is dropped at once, the same identifier replaces the earlier request, and
+ *   cancel and list answer from the store (ExpoSchedulingDelegate.kt, DateTrigger in
+ *   NotificationTriggers.kt). Alarms die with a restart of the phone; at boot the library sets
+ *   them again from the store, dropping those whose date passed, only when the app holds
+ *   RECEIVE_BOOT_COMPLETED (NotificationsService's SETUP_ACTIONS).
  */
 // The process's own timers: a test's fake clock replaces only the global ones.
 import { setImmediate as setImmediateReal } from 'node:timers';
@@ -88,6 +95,14 @@ export type OpcoesToque = {
 
 export type StatusPermissao = 'granted' | 'denied' | 'undetermined';
 
+type Agendada = {
+  identifier: string;
+  content: Registro;
+  /** DateTrigger.toBundle: what JavaScript gets back as the trigger. */
+  trigger: { type: 'date'; repeats: false; value: number; channelId: string | null };
+  alarme: ReturnType<typeof setTimeout> | null;
+};
+
 /** The channel the library draws on when a notification names none, or one that does not exist. */
 export const CANAL_RESERVA = 'expo_notifications_fallback_notification_channel';
 /** The channel the manifest names for pushes the system draws (the config plugin writes it). */
@@ -100,6 +115,7 @@ const IMPORTANCIA_ALTA = 6;
 /** How long the library waits for the JavaScript handler of a notification in front. */
 export const LIMITE_HANDLER_MS = 3000;
 const ACAO_PADRAO = 'expo.modules.notifications.actions.DEFAULT';
+const MAIOR_TIMER_MS = 2 ** 31 - 1;
 const EVENTO_TAREFA = 'TaskManager.executeTask';
 
 function criarEmissor(nome: string): Emissor & Registro {
@@ -134,6 +150,8 @@ function criarDispositivo() {
     aguardandoHandler: new Map<string, Registro>(),
     tarefasRegistradas: new Set<string>(),
     eventosTarefa: 0,
+    /** The library's store of scheduled requests, each with its alarm. */
+    agendadas: new Map<string, Agendada>(),
   };
 
   // The network as the expo-network mock of test/setup.ts holds it.
@@ -308,6 +326,37 @@ function criarDispositivo() {
     AppState.__mudar(estado);
   };
 
+  // ExpoSchedulingDelegate.setupAlarm: an alarm at the date, on the test's clock when it has one.
+  // A timer holds at most 2^31 - 1 ms (about 24.8 days; a longer one fires at once), an alarm any
+  // date: a far one is armed in steps. It never holds the test process open.
+  const armar = (agendada: Agendada) => {
+    if (agendada.alarme) clearTimeout(agendada.alarme);
+    const falta = agendada.trigger.value - Date.now();
+    agendada.alarme = setTimeout(
+      () => (falta > MAIOR_TIMER_MS ? armar(agendada) : disparar(agendada.identifier)),
+      Math.min(falta, MAIOR_TIMER_MS),
+    );
+    (agendada.alarme as { unref?: () => void }).unref?.();
+  };
+
+  const desarmar = (identifier: string) => {
+    const agendada = estado.agendadas.get(identifier);
+    if (agendada?.alarme) clearTimeout(agendada.alarme);
+    estado.agendadas.delete(identifier);
+  };
+
+  // triggerNotification: receive, then schedule again, which drops a date trigger (its next date
+  // is none). An alarm comes at its date or after it, never before.
+  const disparar = (identifier: string) => {
+    const agendada = estado.agendadas.get(identifier);
+    if (!agendada) return;
+    desarmar(identifier);
+    receber({
+      date: Date.now(),
+      request: { identifier, content: agendada.content, trigger: agendada.trigger },
+    });
+  };
+
   const modulos = {
     emissor: Object.assign(emissor, {
       getLastNotificationResponse: jest.fn(() => estado.ultimaResposta),
@@ -326,15 +375,47 @@ function criarDispositivo() {
       }),
     }),
     agendador: {
-      // ExpoSchedulingDelegate.kt: an immediate request is handed straight to NotificationsService.receive.
+      // ExpoSchedulingDelegate.scheduleNotification: a null or channel trigger is handed straight
+      // to NotificationsService.receive; a date trigger is kept and armed, or dropped when its date
+      // is past (DateTrigger.nextTriggerDate).
       scheduleNotificationAsync: jest.fn(
         async (identifier: string, content: Registro, trigger: Registro | null) => {
-          receber({ date: Date.now(), request: { identifier, content, trigger } });
+          if (trigger === null || trigger.type === 'channel') {
+            receber({ date: Date.now(), request: { identifier, content, trigger } });
+            return identifier;
+          }
+          if (trigger.type !== 'date' || typeof trigger.timestamp !== 'number') {
+            throw new Error(`Trigger não modelado pelo dispositivo de teste: ${String(trigger.type)}`);
+          }
+          desarmar(identifier);
+          if (trigger.timestamp < Date.now()) return identifier;
+          const agendada: Agendada = {
+            identifier,
+            content,
+            trigger: {
+              type: 'date',
+              repeats: false,
+              value: trigger.timestamp,
+              channelId: typeof trigger.channelId === 'string' ? trigger.channelId : null,
+            },
+            alarme: null,
+          };
+          estado.agendadas.set(identifier, agendada);
+          armar(agendada);
           return identifier;
         },
       ),
-      cancelScheduledNotificationAsync: jest.fn(async () => {}),
-      getAllScheduledNotificationsAsync: jest.fn(async () => []),
+      cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => desarmar(identifier)),
+      cancelAllScheduledNotificationsAsync: jest.fn(async () => {
+        for (const identifier of [...estado.agendadas.keys()]) desarmar(identifier);
+      }),
+      getAllScheduledNotificationsAsync: jest.fn(async () =>
+        [...estado.agendadas.values()].map(({ identifier, content, trigger }) => ({
+          identifier,
+          content,
+          trigger,
+        })),
+      ),
     },
     canais: {
       setNotificationChannelAsync: jest.fn(async (id: string, canal: Registro) => {
@@ -516,6 +597,39 @@ function criarDispositivo() {
       // The return to "active" that follows the response, for the caller to let arrive later.
       return () => mudarEstadoApp('active');
     },
+    /**
+     * The phone restarts: every alarm is gone. With RECEIVE_BOOT_COMPLETED the library's receiver
+     * hears the boot and arms the kept requests again, dropping those whose date passed; without
+     * it the requests stay in the store, unarmed, until the app schedules them again.
+     */
+    reiniciarAparelho({ permissaoDeBoot }: { permissaoDeBoot: boolean }) {
+      for (const agendada of estado.agendadas.values()) {
+        if (agendada.alarme) clearTimeout(agendada.alarme);
+        agendada.alarme = null;
+      }
+      if (!permissaoDeBoot) return;
+      for (const agendada of [...estado.agendadas.values()]) {
+        if (agendada.trigger.value < Date.now()) desarmar(agendada.identifier);
+        else armar(agendada);
+      }
+    },
+    /** A tap on a notification in the tray that starts the closed app: only the last response holds it. */
+    iniciarPorToqueDesenhada(identifier: string) {
+      const indice = estado.bandeja.findIndex((n) => n.identifier === identifier);
+      if (indice < 0) throw new Error(`Nenhuma notificação "${identifier}" na bandeja.`);
+      const [desenhada] = estado.bandeja.splice(indice, 1);
+      responder(
+        {
+          date: Date.now(),
+          request: {
+            identifier,
+            content: { title: desenhada.title, body: desenhada.body, data: desenhada.data },
+            trigger: desenhada.trigger,
+          },
+        },
+        false,
+      );
+    },
     /** Firebase's new token (FirebaseMessagingDelegate.onNewToken): later requests give it too. */
     renovarToken(token: string) {
       estado.token = token;
@@ -556,6 +670,7 @@ function criarDispositivo() {
       });
       estado.canais.clear();
       estado.aguardandoHandler.clear();
+      for (const identifier of [...estado.agendadas.keys()]) desarmar(identifier);
       modulos.tokens.getDevicePushTokenAsync.mockClear();
       modulos.tokens.unregisterForNotificationsAsync.mockClear();
       for (const evento of ['onDidReceiveNotification', 'onDidReceiveNotificationResponse']) {

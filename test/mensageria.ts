@@ -101,6 +101,20 @@ export const clienteMensageria = {
   /** What was posted to a channel of importance "none", and shown to nobody. */
   suprimidas: (): NotificacaoDesenhada[] => [...dispositivo.estado.suprimidas],
   canal: (id: string) => dispositivo.estado.canais.get(id),
+  /** The requests waiting in the library's store for their date, in the order they were made. */
+  agendadas: () =>
+    [...dispositivo.estado.agendadas.values()].map(({ identifier, content, trigger }) => ({
+      identifier,
+      title: (content.title as string | null) ?? null,
+      body: (content.body as string | null) ?? null,
+      data: (content.data as Record<string, unknown>) ?? {},
+      quando: new Date(trigger.value),
+      channelId: trigger.channelId,
+    })),
+  /** A restart of the phone (see the device). */
+  reiniciarAparelho: (opcoes: { permissaoDeBoot: boolean }) => dispositivo.reiniciarAparelho(opcoes),
+  /** The closed app is started by a tap on this notification of the tray. */
+  iniciarPorToqueDesenhada: (identifier: string) => dispositivo.iniciarPorToqueDesenhada(identifier),
   /** Sets the app's state without telling anybody: how a test starts. */
   setEstadoApp(estado: AppStateStatus) {
     (AppState as { currentState: AppStateStatus | null }).currentState = estado;

@@ -1,15 +1,43 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { processarStatus } from '@/components';
 import { useAuth } from '@/contexts/AuthContext';
+import { buscarValeDaPessoa } from '@/contexts/DadosGasContext';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
-import { navegarParaTela } from '@/navigation/rotas';
+import { navegarParaTela, type Navegador } from '@/navigation/rotas';
 import { navegacaoPendente } from '@/notifications/navegacaoPendente';
 import { NOTIFICATION_EVENTS, notificationEvents } from '@/notifications/notificationEvents';
-import { rotaPendenteValida } from '@/notifications/rotaPendente';
+import { rotaPendenteValida, type RotaPendente } from '@/notifications/rotaPendente';
 import { registrarAbertura, type AbrirTela } from '@/notifications/toques';
 import { describeError, logger, safeLogText } from '@/utils';
+
+/**
+ * A reminder's voucher: its detail when the person still has it, else the vouchers tab. The
+ * detail is drawn from its params, worked out as the voucher's card works them out.
+ */
+async function abrirVale(
+  navigation: Navegador,
+  queryClient: ReturnType<typeof useQueryClient>,
+  cpf: string | undefined,
+  codigo: string,
+): Promise<void> {
+  if (!cpf) throw new Error('sem sessão');
+  const vale = await buscarValeDaPessoa(queryClient, cpf, codigo);
+  if (!vale) {
+    navegarParaTela(navigation, 'vales');
+    return;
+  }
+  navegarParaTela(navigation, 'vale', {
+    codigo: vale.codParcela,
+    expiracao: vale.fimDeValidade,
+    inicioValidade: vale.inicioDeValidade,
+    compra: vale.compra ?? null,
+    statusControle: processarStatus(vale),
+  });
+}
 
 // The app is back in front before its navigation has settled; the check waits this long.
 const ESPERA_APOS_ATIVAR = 300;
@@ -23,6 +51,16 @@ export function NotificationListener() {
   const { recarregarNotificacoes } = useNotificacoes();
   const { user, buscandoDadosUsuario } = useAuth();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const cpf = user?.cpf;
+
+  const abrirDestino = useCallback(
+    async (destino: RotaPendente) => {
+      if (destino.rota === 'vale') await abrirVale(navigation, queryClient, cpf, destino.codigo);
+      else navegarParaTela(navigation, destino.rota);
+    },
+    [navigation, queryClient, cpf],
+  );
 
   // Rebuilt whenever the navigation, the user or the session lookup changes; the subscriptions
   // below are also made again when the centre hands out a new reload, and each rebuild runs a check.
@@ -38,10 +76,10 @@ export function NotificationListener() {
         user ? 'com sessão' : 'sem sessão',
       );
       if (!pendingRoute) return;
-      const rota = rotaPendenteValida(pendingRoute);
+      const destino = rotaPendenteValida(pendingRoute);
       try {
-        if (!rota) throw new Error('rota fora da tabela');
-        navegarParaTela(navigation, rota);
+        if (!destino) throw new Error('rota fora da tabela');
+        await abrirDestino(destino);
       } catch {
         logger.warn(`Rota '${safeLogText(pendingRoute, 80)}' não existe`);
       }
@@ -50,21 +88,17 @@ export function NotificationListener() {
     } catch (error) {
       logger.info('Erro ao verificar a navegação pendente:', describeError(error));
     }
-  }, [navigation, user, buscandoDadosUsuario]);
+  }, [abrirDestino, user, buscandoDadosUsuario]);
 
   // A tap while the stored session is restored waits as the pending route: only the sign-in stack
   // exists yet, and the end of the lookup runs the check.
   const abrir = useCallback<AbrirTela>(
-    (rota) => {
+    (destino) => {
       if (buscandoDadosUsuario) return false;
-      try {
-        navegarParaTela(navigation, rota);
-      } catch {
-        logger.warn(`Rota '${rota}' não existe`);
-      }
+      abrirDestino(destino).catch(() => logger.warn(`Rota '${destino.rota}' não existe`));
       return true;
     },
-    [navigation, buscandoDadosUsuario],
+    [abrirDestino, buscandoDadosUsuario],
   );
 
   useEffect(() => {

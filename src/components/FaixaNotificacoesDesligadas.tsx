@@ -1,34 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { AppState, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
-import { localNotifications, type PermissaoNotificacoes } from '@/platform/localNotifications';
+import { usePermissaoNotificacoes } from '@/contexts/usePermissaoNotificacoes';
 import { colors, CustomText } from '@/theme';
 import { describeError, logger } from '@/utils';
 
 import { Button } from './Button';
 
-/**
- * The permission to show notifications, read again at every return to the app: the system's
- * settings, where it is given back, are another app.
- */
-function usePermissaoNotificacoes(): PermissaoNotificacoes | null {
-  const [permissao, setPermissao] = useState<PermissaoNotificacoes | null>(null);
-  const ler = useCallback(() => {
-    localNotifications.permissao().then(setPermissao, (error: unknown) => {
-      logger.info('Erro ao ler a permissão de notificações:', describeError(error));
-    });
-  }, []);
-  useEffect(() => {
-    ler();
-    const assinatura = AppState.addEventListener('change', (estado) => {
-      if (estado === 'active') ler();
-    });
-    return () => assinatura.remove();
-  }, [ler]);
-  return permissao;
-}
-
-function abrirAjustes() {
+/** The app's page in the system's settings, where notifications are allowed again. */
+export function abrirAjustes() {
   Linking.openSettings().catch((error: unknown) => {
     logger.info('Erro ao abrir os ajustes do aparelho:', describeError(error));
   });

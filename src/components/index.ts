@@ -16,6 +16,7 @@ export type { DividerPontilhadoProps } from './DividerPontilhado';
 export { ErrorPage } from './ErrorPage';
 export { FaixaDadosAntigos } from './FaixaDadosAntigos';
 export { FaixaNotificacoesDesligadas } from './FaixaNotificacoesDesligadas';
+export { InterruptorLembretes } from './InterruptorLembretes';
 export { FaixaSemConexao, useOnline } from './FaixaSemConexao';
 export type { FaixaDadosAntigosProps } from './FaixaDadosAntigos';
 export {

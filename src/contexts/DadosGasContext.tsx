@@ -1,13 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { isHttpError } from '@/services/apiClient';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { DadosVales } from '@/models';
+import type { DadosVales, Vale } from '@/models';
 import { tipoDeFalha, type TipoFalha } from '@/services/falhas';
 import { valesService } from '@/services/valesService';
 import { describeError, logger, promoverVales } from '@/utils';
 
 import { useAuth } from './AuthContext';
+import { LembretesProvider } from './LembretesContext';
 import { diaDaChave, useDiaAtual } from './useDiaAtual';
 
 export type DadosGasContextValue = {
@@ -48,6 +49,28 @@ async function consultar(cpf: string | undefined): Promise<DadosVales> {
   }
 }
 
+/**
+ * The person's voucher of that code, read against today: from the cache (the kept copy or the last
+ * answer) or, when there is none, asked from the gateway. Null when it is not there any more or
+ * cannot be had (no network, nothing kept).
+ */
+export async function buscarValeDaPessoa(
+  queryClient: QueryClient,
+  cpf: string,
+  codigo: string,
+): Promise<Vale | null> {
+  try {
+    const dados = await queryClient.ensureQueryData({
+      queryKey: valesKeys.lista(cpf),
+      queryFn: () => consultar(cpf),
+    });
+    const vales = promoverVales(dados, new Date()).valesPage.content ?? [];
+    return vales.find((vale) => vale?.codParcela === codigo) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 type DadosGasProviderProps = {
   children: ReactNode;
 };
@@ -83,7 +106,12 @@ export function DadosGasProvider({ children }: DadosGasProviderProps) {
     }),
     [data, isFetching, isError, dataUpdatedAt, falha, query.status, refetch],
   );
-  return <DadosGasContext.Provider value={value}>{children}</DadosGasContext.Provider>;
+  return (
+    <DadosGasContext.Provider value={value}>
+      {/* The reminders are scheduled from these vouchers, for as long as they are held. */}
+      <LembretesProvider vales={value.vales}>{children}</LembretesProvider>
+    </DadosGasContext.Provider>
+  );
 }
 
 export function useDadosGas(): Partial<DadosGasContextValue> {

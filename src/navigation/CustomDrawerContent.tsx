@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InterruptorLembretes } from '@/components';
 import { useAuth } from '@/contexts/AuthContext';
 import { getQtdNotificacoesNaoLidas, useNotificacoes } from '@/contexts/NotificacaoContext';
 import { colors, CustomText, Icone } from '@/theme';
@@ -65,6 +66,13 @@ export function CustomDrawerContent({ navigation, entradaRef }: DrawerContentPro
         const label = item.key === 'notificacoes' ? `${item.label} (${naoLidas})` : item.label;
         return (
           <View key={item.key}>
+            {/* The reminders' switch sits above "Sair", among the things of the person's vouchers. */}
+            {item.isAcao ? (
+              <>
+                <InterruptorLembretes />
+                <View style={styles.divider} />
+              </>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}

@@ -154,7 +154,7 @@ export type TelaSemParamsKey = {
   [K in TelaComConteudoKey]: ParamsDe<K> extends undefined ? K : never;
 }[TelaComConteudoKey];
 
-type Navegador = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type Navegador = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /**
  * Navigates by route key. A tab key always ends inside the tab navigator (with its params), also

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { describeError, logger } from '@/utils';
 
-import { navegacaoPendente, ROTA_DAS_NOTIFICACOES } from './navegacaoPendente';
+import { DESTINO_NOTIFICACOES, navegacaoPendente, type DestinoToque } from './navegacaoPendente';
 
 /**
  * The plain store's key for the identifiers of the last taps handled. Android replays a launch tap
@@ -13,8 +13,8 @@ import { navegacaoPendente, ROTA_DAS_NOTIFICACOES } from './navegacaoPendente';
 export const TOQUES_TRATADOS_KEY = 'notificacoesTocadas';
 const LEMBRADOS = 20;
 
-/** Opens a tap's screen at once; false when the app cannot yet (its routes are not there). */
-export type AbrirTela = (rota: typeof ROTA_DAS_NOTIFICACOES) => boolean;
+/** Opens a tap's destination at once; false when the app cannot yet (its routes are not there). */
+export type AbrirTela = (destino: DestinoToque) => boolean;
 
 let abrirAgora: AbrirTela | null = null;
 
@@ -56,16 +56,20 @@ let fila: Promise<void> = Promise.resolve();
 
 /**
  * A tap on one of the app's notifications, a push or the app's own: handled once, whatever the
- * order in which the tap and the return to the front reach the app. In front it opens the centre
- * at once; otherwise it waits as the pending route, which the next return to "active" opens
- * (`NotificationListener`). Taps are taken one at a time, in order.
+ * order in which the tap and the return to the front reach the app. In front it opens its
+ * destination at once (the centre, or a reminder's voucher); otherwise it waits as the pending
+ * route, which the next return to "active" opens (`NotificationListener`). Taps are taken one at a
+ * time, in order.
  */
-export function tratarToque(identificador: string | undefined): Promise<void> {
+export function tratarToque(
+  identificador: string | undefined,
+  destino: DestinoToque = DESTINO_NOTIFICACOES,
+): Promise<void> {
   fila = fila
     .then(async () => {
       if (!(await isNovo(identificador))) return;
-      if (AppState.currentState === 'active' && abrirAgora?.(ROTA_DAS_NOTIFICACOES)) return;
-      await navegacaoPendente.guardar();
+      if (AppState.currentState === 'active' && abrirAgora?.(destino)) return;
+      await navegacaoPendente.guardar(destino);
     })
     .catch((error: unknown) => {
       logger.info('Erro ao guardar a navegação pendente:', describeError(error));

@@ -2,7 +2,12 @@
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
 import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import {
+  AndroidNotificationPriority,
+  SchedulableTriggerInputTypes,
+} from 'expo-notifications/build/Notifications.types';
 import {
   DEFAULT_ACTION_IDENTIFIER,
   addNotificationResponseReceivedListener,
@@ -137,6 +142,27 @@ export const { localNotifications } = {
         if (isPropria(response.notification)) observer(dePressao(response));
       });
       return () => subscription.remove();
+    },
+    // A date trigger is kept by the library (SharedPreferencesNotificationsStore) and set as an alarm
+    // (ExpoSchedulingDelegate.kt): exact only with the exact-alarm permission, which the app does
+    // not ask for, so Android may deliver it some minutes late. Alarms die with a restart of the
+    // phone; the library sets them again from its store at boot (NotificationsService's
+    // BOOT_COMPLETED), and drops those whose moment passed meanwhile.
+    agendar: async (notification, quando): Promise<void> => {
+      await scheduleNotificationAsync({
+        identifier: notification.id,
+        content: paraConteudo(notification),
+        trigger: {
+          type: SchedulableTriggerInputTypes.DATE,
+          date: quando,
+          channelId: notification.android?.channelId ?? 'default',
+        },
+      });
+    },
+    agendadas: async (): Promise<string[]> =>
+      (await getAllScheduledNotificationsAsync()).map((request) => request.identifier),
+    cancelarAgendadas: async (identificadores): Promise<void> => {
+      for (const id of identificadores) await cancelScheduledNotificationAsync(id);
     },
   },
 } satisfies LocalNotificationsModule;

@@ -27,5 +27,9 @@ export const { localNotifications } = {
     onPress:
       (_observer: (event: NotificationEvent) => void): Unsubscribe =>
       () => {},
+    // The browser has nothing to wake the page at a later moment.
+    agendar: async (): Promise<void> => {},
+    agendadas: async (): Promise<string[]> => [],
+    cancelarAgendadas: async (): Promise<void> => {},
   },
 } satisfies LocalNotificationsModule;

@@ -66,5 +66,14 @@ export type LocalNotificationsModule = {
      * pauses the app, so even a tap on a banner over the open app reaches it in the background.
      */
     onPress(observer: (event: NotificationEvent) => void): Unsubscribe;
+    /**
+     * Shows the notification at the moment given (ms since the epoch), on its channel, whether the
+     * app runs then or not; the same identifier replaces an earlier request. A moment already past
+     * is dropped. It may come some minutes late: the app asks for no exact alarms.
+     */
+    agendar(notification: LocalNotification & { id: string }, quando: number): Promise<void>;
+    /** The identifiers of the requests still waiting for their moment. */
+    agendadas(): Promise<string[]>;
+    cancelarAgendadas(identificadores: readonly string[]): Promise<void>;
   };
 };

@@ -70,6 +70,7 @@ function mensagemDe(notification: Notification): PushMessage {
     messageId: request.identifier || undefined,
     notification: { title: title ?? undefined, body: body ?? undefined },
     data: dadosDe(data),
+    ...(isPush(notification) ? {} : { propria: true }),
   };
 }
 

@@ -4,6 +4,8 @@ export type PushMessage = {
   notification?: { title?: string; body?: string };
   /** The sender's key-value data: texts, as the messaging service delivers them. */
   data?: Record<string, string | object>;
+  /** A launch tap on one of the app's own local notifications, not on a push. */
+  propria?: boolean;
 };
 
 export type Unsubscribe = () => void;

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { cancelarLembretes } from '@/notifications/lembretes';
 import { navegacaoPendente } from '@/notifications/navegacaoPendente';
 import { esquecerToques } from '@/notifications/toques';
 import type { TokenDispositivo } from '@/notifications/tokenDispositivo';
@@ -54,6 +55,8 @@ export const PASSOS_ENCERRAMENTO: readonly PassoEncerramento[] = [
   },
   { nome: 'navegação pendente', executar: () => navegacaoPendente.remover() },
   { nome: 'toques tratados', executar: () => esquecerToques() },
+  // The person's reminders, before the tray: none may come after the session, nor at the boot.
+  { nome: 'lembretes', executar: () => cancelarLembretes() },
   // The person's messages on the lock screen of a shared phone.
   { nome: 'bandeja', executar: () => localNotifications.dismissAll() },
   // The identity service's session, and whatever the analytics page kept, in the web views' stores.

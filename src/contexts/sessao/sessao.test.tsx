@@ -8,6 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
+import { agendarLembretes } from '@/notifications/lembretes';
 import { PENDING_NAVIGATION_KEY } from '@/notifications/navegacaoPendente';
 import { TOQUES_TRATADOS_KEY } from '@/notifications/toques';
 import { apiClient } from '@/services/apiClient';
@@ -22,6 +23,7 @@ import { definirRede, restaurarRede } from '../../../test/rede';
 import { settle, usarServidor, type Pedido } from '../../../test/servidor';
 import { setup } from '../../../test/usuario';
 import { renderSessao } from '../../../test/sessao';
+import { BENEFICIARIA, comVales, vale } from '../../../test/vales';
 
 const PESSOAS = {
   ana: { cpf: '11144477735', email: 'ana@exemplo.br', nome: 'Ana Lima' },
@@ -119,7 +121,7 @@ const FINS = Object.fromEntries(
 const sair = FINS['"Sair"'];
 
 describe.each(Object.entries(FINS))('after %s', (fim, encerrar) => {
-  it('nothing of the person is left: token, kept copy and its key, pending route, taps handled, the tray; the device token is deleted', async () => {
+  it('nothing of the person is left: token, kept copy and its key, pending route, taps handled, reminders, the tray; the device token is deleted', async () => {
     const { queryClient } = await abrir('ana');
     queryClient.setQueryData(['listar-notificacoes', PESSOAS.ana.cpf], []);
     await act(() => jest.advanceTimersByTimeAsync(1500));
@@ -138,10 +140,16 @@ describe.each(Object.entries(FINS))('after %s', (fim, encerrar) => {
       messageId: 'm2',
       notification: { title: 'Seu vale', body: 'Vence amanhã' },
     });
+    // A reminder of one of the person's vouchers, ten days from the test's clock.
+    const fim = new Date(Date.now() + 10 * 86_400_000);
+    const texto = `${String(fim.getDate()).padStart(2, '0')}/${String(fim.getMonth() + 1).padStart(2, '0')}/${fim.getFullYear()}`;
+    await act(() => agendarLembretes(comVales(BENEFICIARIA, [vale({ fimDeValidade: texto })])));
     await settle();
     expect(cliente.bandeja()).toHaveLength(2);
+    expect(cliente.agendadas()).toHaveLength(1);
 
     await encerrar();
+    expect(cliente.agendadas()).toEqual([]);
     expect(cliente.bandeja()).toEqual([]);
     expect(store.has(AUTH_TOKEN_KEY)).toBe(false);
     expect(store.has(CHAVE_DADOS_KEY)).toBe(false);
