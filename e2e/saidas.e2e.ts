@@ -9,6 +9,7 @@ import {
   assertNoSecrets,
   botao,
   controls,
+  esperarAbertura,
   gravarAberturas,
   link,
   openApp,
@@ -48,7 +49,7 @@ const LINHAS: Linha[] = [
       await titulo(page, 'Atualização necessária').waitFor();
       const aberturas = await gravarAberturas(page);
       await botao(page, 'ATUALIZAR AGORA').click();
-      await page.waitForFunction(() => (window as unknown as { __aberturas: string[] }).__aberturas.length > 0);
+      await esperarAbertura(page);
       assert.deepEqual(await aberturas(), [STORE_URL]);
     },
   },
@@ -102,7 +103,9 @@ const LINHAS: Linha[] = [
     persona: 'vale-tipos-errados',
     percorrer: async ({ page }) => {
       await aba(page, 'Vales').click();
-      await botao(page, /^Vale, /).first().click();
+      await botao(page, /^Vale, /)
+        .first()
+        .click();
       await titulo(page, 'Vale').waitFor();
       await visivel(page, /^Atualizado em: \d/).waitFor();
       assert.equal(await visivel(page, /(até|de|em)\s*$/).count(), 0);
