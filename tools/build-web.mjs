@@ -1,7 +1,7 @@
 // Exports the web build for a gateway at the given origin, which also serves it:
 //   node tools/build-web.mjs <gateway-origin> <output-dir>
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { appendFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,10 +11,12 @@ import { join } from 'node:path';
 /**
  * @param {string} origin
  * @param {string} outDir
- * @param {{ quiet?: boolean, textScale?: string, minFetchIntervalMs?: number }} [options]
+ * @param {{ quiet?: boolean, logFile?: string, textScale?: string, minFetchIntervalMs?: number }} [options]
+ *   quiet: the export's output only on failure; logFile: the export's output appended there
  */
 export function buildWeb(origin, outDir, options = {}) {
-  const { quiet = false, textScale, minFetchIntervalMs } = options;
+  const { logFile, textScale, minFetchIntervalMs } = options;
+  const quiet = options.quiet ?? logFile !== undefined;
   const env = {
     ...process.env,
     // Metro caches inlined EXPO_PUBLIC_* values under TMPDIR: a fresh one per build.
@@ -33,7 +35,9 @@ export function buildWeb(origin, outDir, options = {}) {
     env,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
+  if (logFile) appendFileSync(logFile, `${res.stdout ?? ''}${res.stderr ?? ''}`);
   if (res.status !== 0) {
     if (quiet) process.stderr.write(`${res.stdout ?? ''}${res.stderr ?? ''}`);
     throw new Error(`web export failed (exit ${res.status})`);
