@@ -11,11 +11,12 @@ import { join } from 'node:path';
 /**
  * @param {string} origin
  * @param {string} outDir
- * @param {{ quiet?: boolean, logFile?: string, textScale?: string, minFetchIntervalMs?: number }} [options]
- *   quiet: the export's output only on failure; logFile: the export's output appended there
+ * @param {{ quiet?: boolean, logFile?: string, textScale?: string, minFetchIntervalMs?: number, cwd?: string }} [options]
+ *   quiet: the export's output only on failure; logFile: the export's output appended there;
+ *   cwd: the project to export (another checkout's, for a comparison), else the current directory
  */
 export function buildWeb(origin, outDir, options = {}) {
-  const { logFile, textScale, minFetchIntervalMs } = options;
+  const { logFile, textScale, minFetchIntervalMs, cwd } = options;
   const quiet = options.quiet ?? logFile !== undefined;
   const env = {
     ...process.env,
@@ -33,6 +34,7 @@ export function buildWeb(origin, outDir, options = {}) {
   }
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env,
+    cwd,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
