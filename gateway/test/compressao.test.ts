@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precomprimir } from '../../tools/build-web.mjs';
 import { startTestGateway, type TestGateway } from './ajuda';
 
-type Bruta = { status: number; encoding: string | undefined; vary: string | undefined; corpo: Buffer };
+type Bruta = {
+  status: number;
+  encoding: string | undefined;
+  vary: string | undefined;
+  csp: string | undefined;
+  corpo: Buffer;
+};
 
 /** A GET whose body comes back as sent, undecoded (fetch would decode it). */
 function buscar(url: string, aceita?: string): Promise<Bruta> {
@@ -20,6 +27,7 @@ function buscar(url: string, aceita?: string): Promise<Bruta> {
           status: res.statusCode ?? 0,
           encoding: res.headers['content-encoding'],
           vary: res.headers.vary,
+          csp: res.headers['content-security-policy'] as string | undefined,
           corpo: Buffer.concat(partes),
         }),
       );
@@ -73,6 +81,28 @@ describe('compression', () => {
       }
     });
   }
+
+  it('sends the files the export compressed at its best quality as they are, the page with its content policy', async () => {
+    const pre = mkdtempSync(join(tmpdir(), 'gateway-precomprimido-'));
+    writeFileSync(join(pre, 'index.html'), `<!doctype html><div id="root">${'app '.repeat(400)}</div>`);
+    mkdirSync(join(pre, '_expo'));
+    writeFileSync(join(pre, '_expo', 'app.js'), script);
+    precomprimir(pre);
+    const outro = await startTestGateway({ webDir: pre });
+    try {
+      for (const caminho of ['/_expo/app.js', '/index.html']) {
+        const r = await buscar(`${outro.url}${caminho}`, 'gzip, br');
+        assert.equal(r.encoding, 'br', caminho);
+        assert.deepEqual(r.corpo, readFileSync(join(pre, `${caminho}.br`)), caminho);
+      }
+      assert.match((await buscar(`${outro.url}/index.html`, 'br')).csp ?? '', /script-src 'self'/);
+      // A client without brotli still gets gzip, made per request.
+      assert.equal((await buscar(`${outro.url}/_expo/app.js`, 'gzip')).encoding, 'gzip');
+    } finally {
+      await outro.close();
+      rmSync(pre, { recursive: true, force: true });
+    }
+  });
 
   it("the app's page of any route comes compressed too", async () => {
     const r = await buscar(`${gw.url}/revendedoras/detalhe`, 'br');
