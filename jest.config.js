@@ -2,10 +2,17 @@
 module.exports = {
   // The app ships for Android: resolve .android.ts before .native.ts and .ts.
   preset: 'jest-expo/android',
+  // The preset's environment, which also prints a test's console output only when it fails.
+  testEnvironment: '<rootDir>/test/ambienteConsole.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  // Fails a test whose console output holds a fixture's personal data, a token or a push text;
-  // gives findBy… and waitFor a limit a loaded machine meets.
-  setupFilesAfterEnv: ['<rootDir>/test/varredura.ts', '<rootDir>/test/esperas.ts'],
+  // Keeps each test's console output for the environment above; fails a test whose console output
+  // holds a fixture's personal data, a token or a push text; gives findBy… and waitFor a limit a
+  // loaded machine meets.
+  setupFilesAfterEnv: [
+    '<rootDir>/test/consoleNaFalha.ts',
+    '<rootDir>/test/varredura.ts',
+    '<rootDir>/test/esperas.ts',
+  ],
   // No test waits on real time; the ceiling is for the first test of a suite on a cold, busy
   // machine, which also pays for transforming and loading the whole app.
   testTimeout: 20_000,

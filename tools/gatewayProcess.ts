@@ -23,10 +23,16 @@ export function freePort(): Promise<number> {
  * listens. Everything it writes goes to `logFile`, drained for as long as it runs, so the
  * flows can scan it for secrets and a full pipe never stalls it.
  */
-export function startGateway(port: number, webDir: string, logFile: string): Promise<ChildProcess> {
+export function startGateway(
+  port: number,
+  webDir: string,
+  logFile: string,
+  /** The project whose gateway runs (another checkout's, for a comparison); this one by default. */
+  raiz = root,
+): Promise<ChildProcess> {
   return new Promise((ok, fail) => {
-    const child = spawn('npx', ['tsx', join(root, 'gateway/src/main.ts')], {
-      cwd: root,
+    const child = spawn('npx', ['tsx', join(raiz, 'gateway/src/main.ts')], {
+      cwd: raiz,
       env: { ...process.env, PORT: String(port), WEB_DIR: webDir, GATEWAY_TEST_CONTROLS: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,

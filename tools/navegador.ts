@@ -48,11 +48,14 @@ export type Session = {
   close: () => Promise<void>;
 };
 
-// A phone-sized window, as the app is drawn for. E2E_REDUCED_MOTION=reduce runs the flows with
+// A phone-sized window, as the app is drawn for, in Brazil. E2E_REDUCED_MOTION=reduce runs the flows with
 // the system's reduce-motion setting on.
 export const CONTEXTO = {
   viewport: { width: 390, height: 844 },
   locale: 'pt-BR',
+  // A phone in Brasília's time, whose wall clock the gateway's dates are written in, whatever zone
+  // this machine is set to.
+  timezoneId: 'America/Sao_Paulo',
   reducedMotion: process.env.E2E_REDUCED_MOTION === 'reduce' ? 'reduce' : 'no-preference',
 } as const;
 

@@ -1,6 +1,8 @@
 // Starts the local gateway. Settings come from the environment:
 //   PORT (8080; 0 picks a free port), API_BASE_PATH ("/api"), WEB_DIR (web export to serve),
-//   GATEWAY_TEST_CONTROLS=1 (enables /__controles).
+//   GATEWAY_TEST_CONTROLS=1 (enables /__controles), LOG_FILE (the request log goes to this file,
+//   appended, instead of the terminal).
+import { appendFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { PERSONAS } from './personas';
 import { startGateway } from './server';
@@ -11,12 +13,14 @@ async function main(): Promise<void> {
     throw new Error(`PORT inválida: ${process.env.PORT}`);
   }
   const webDir = process.env.WEB_DIR ? resolve(process.env.WEB_DIR) : undefined;
+  const logFile = process.env.LOG_FILE ? resolve(process.env.LOG_FILE) : undefined;
   const { app, url } = await startGateway({
     port,
     apiBasePath: process.env.API_BASE_PATH,
     testControls: process.env.GATEWAY_TEST_CONTROLS === '1',
     webDir,
-    logger: (linha) => console.log(linha),
+    // Synchronous appends: a line is in the file as soon as its request ends, and none is lost at exit.
+    logger: logFile ? (linha) => appendFileSync(logFile, `${linha}\n`) : (linha) => console.log(linha),
   });
   // Test harnesses read this line to learn the port.
   console.log(`Gateway: ${url}`);
@@ -28,6 +32,7 @@ async function main(): Promise<void> {
   if (process.env.GATEWAY_TEST_CONTROLS === '1') {
     console.log(`Console de demonstração (manutenção, versões, falhas, pessoas): ${url}/__console\n`);
   }
+  if (logFile) console.log(`Registro das requisições: ${process.env.LOG_FILE}`);
   const shutdown = () => {
     void app.close().then(() => process.exit(0));
   };

@@ -1,6 +1,7 @@
 // Local development gateway: the app's API, a stand-in of the identity service's sign-in,
 // test controls and, when given, the web export on the same origin. One plugin per area,
 // each handed the same context; the hooks every request goes through sit on the root.
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { ConfigRemota, Falhas, Registro } from './controles';
 import { addCors, addJsonParser, addRequestLog } from './hooks';
@@ -54,6 +55,9 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
   // Our own request log replaces Fastify's, which would print URLs with CPFs and tokens.
   // A slow request left hanging must not hold up close().
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Brotli or gzip, as the client accepts, for the web build and the API's answers alike: the
+  // demo's script is over a megabyte, and a phone on a slow network pays for every byte.
+  app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   addJsonParser(app);
   addRequestLog(app, contexto, options.logger);
   addCors(app);

@@ -118,6 +118,24 @@ describe('the demo console', () => {
     assert.deepEqual(await falhas(), {});
   });
 
+  it('marks the one operation the web build never requests, in the list, the active failures and the notice', async () => {
+    const html = await pagina();
+    const marcadas = [...html.matchAll(/<option value="([^"]+)">[^<]*só no celular/g)].map((m) => m[1]);
+    assert.deepEqual(marcadas, ['monitoramento']);
+    assert.match(
+      html,
+      /id="so-no-celular">A versão web nunca faz estas requisições[^<]*<strong>monitoramento<\/strong>/,
+    );
+
+    const r = await enviar('/__console/falhas', { operacao: 'monitoramento', modo: '500', acao: 'definir' });
+    const aviso = new URL(r.headers.get('location') ?? '', gw.url).searchParams.get('aviso');
+    assert.equal(aviso, 'Falha ativada: monitoramento (só no celular: a versão web não mostra), Erro 500.');
+    assert.match(
+      await pagina(),
+      /<strong>monitoramento<\/strong> \(só no celular: a versão web não mostra\): Erro 500/,
+    );
+  });
+
   it('resets everything', async () => {
     await enviar('/__console/falhas', { operacao: 'ufs', modo: '500', acao: 'definir' });
     await enviar('/__console/manutencao', { valor: 'true' });

@@ -5,13 +5,13 @@ import { CentralNotificacoes, LINKS_PERIGOSOS } from '../src/notificacoes';
 import { PERSONAS, personaPorId, type DadosVales } from '../src/personas';
 import { todasRevendas } from '../src/revendas';
 
-// 10 March 2026, 10:00 local time.
-const AGORA = new Date(2026, 2, 10, 10, 0, 0);
+// 10 March 2026, 10:00 in São Paulo, whose clock the gateway's dates follow.
+const AGORA = new Date('2026-03-10T10:00:00-03:00');
 
 /** Days from AGORA's day to a dd/MM/yyyy[ HH:mm:ss] text's day. */
 function diasAte(texto: string): number {
   const [d, m, a] = texto.split(' ')[0].split('/').map(Number);
-  return Math.round((new Date(a, m - 1, d).getTime() - new Date(2026, 2, 10).getTime()) / 86_400_000);
+  return Math.round((Date.UTC(a, m - 1, d) - Date.UTC(2026, 2, 10)) / 86_400_000);
 }
 
 function dados(id: string): DadosVales {
@@ -90,7 +90,7 @@ describe('personas', () => {
     for (const d of datas) assert.match(d, /^\d{2}\/\d{2}\/\d{4}( \d{2}:\d{2}:\d{2})?$/);
     assert.ok(datas.some((d) => d.includes(' ')));
     assert.equal(dados('futuro').valesPage.content[0].inicioDeValidade, '20/03/2026');
-    const amanha = personaPorId('futuro')!.dadosVales(new Date(2026, 2, 11, 10));
+    const amanha = personaPorId('futuro')!.dadosVales(new Date('2026-03-11T10:00:00-03:00'));
     assert.equal(amanha.valesPage.content[0].inicioDeValidade, '21/03/2026');
   });
 

@@ -2,7 +2,8 @@
 // through the /__controles routes (by inject), so the console keeps no state of its own and
 // answers the same checks and messages.
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { MODOS, OPERACOES, type Falha } from '../controles';
+import { MODOS, OPERACOES, type Falha, type Operacao } from '../controles';
+import { isOneOf } from '../parse';
 import { documento, escapar } from '../paginas';
 import type { GatewayContext } from '../routes';
 
@@ -22,6 +23,20 @@ const NOME_MODO: Record<string, string> = {
   '404': 'Erro 404',
   'json-invalido': 'JSON cortado',
 };
+
+// Operations the web build never requests: a failure set on them shows only in a phone's app.
+const SO_NO_CELULAR: Partial<Record<Operacao, string>> = {
+  monitoramento: 'o registro do token de push, que só um celular tem',
+};
+const MARCA_SO_NO_CELULAR = ' (só no celular: a versão web não mostra)';
+
+const marcaCelular = (operacao: string) =>
+  isOneOf(OPERACOES, operacao) && SO_NO_CELULAR[operacao] ? MARCA_SO_NO_CELULAR : '';
+const nomeOperacao = (operacao: string) => `${operacao}${marcaCelular(operacao)}`;
+
+const avisoSoNoCelular = Object.entries(SO_NO_CELULAR)
+  .map(([operacao, oQue]) => `<strong>${escapar(operacao)}</strong> (${escapar(oQue ?? '')})`)
+  .join(', ');
 
 const ULTIMAS = 20;
 
@@ -80,7 +95,7 @@ function pagina(dados: {
       : `<ul id="falhas-ativas">${ativas
           .map(
             ([chave, f]) =>
-              `<li><strong>${escapar(chave)}</strong>: ${escapar(NOME_MODO[f.modo] ?? f.modo)}${
+              `<li><strong>${escapar(chave)}</strong>${escapar(marcaCelular(chave.split('@')[0]))}: ${escapar(NOME_MODO[f.modo] ?? f.modo)}${
                 f.restantes !== null ? ` (mais ${f.restantes} vezes)` : ''
               }</li>`,
           )
@@ -135,7 +150,11 @@ ${dados.aviso ? `<p role="status" id="aviso"><strong>${escapar(dados.aviso)}</st
 <h2 id="t-falhas">Falhas por operação</h2>
 ${listaFalhas}
 <form method="post" action="/__console/falhas">
-<p><label for="operacao">Operação</label><br><select id="operacao" name="operacao">${opcoes(OPERACOES)}</select></p>
+<p><label for="operacao">Operação</label><br><select id="operacao" name="operacao" aria-describedby="so-no-celular">${opcoes(
+      OPERACOES,
+      nomeOperacao,
+    )}</select></p>
+<p id="so-no-celular">A versão web nunca faz estas requisições, e a falha delas não aparece no navegador: ${avisoSoNoCelular}.</p>
 <p><label for="modo">Falha</label><br><select id="modo" name="modo">${opcoes(
       MODOS_CONSOLE,
       (m) => NOME_MODO[m] ?? m,
@@ -293,7 +312,9 @@ export const consolePlugin: FastifyPluginAsync<GatewayContext> = async (app) => 
     const modo = campo(request.body, 'modo');
     const r = await controle(app, 'POST', '/__controles/falhas', { operacao, modo });
     return reply.redirect(
-      voltar(r.ok ? `Falha ativada: ${operacao}, ${NOME_MODO[modo] ?? modo}.` : erroDe(r.corpo)),
+      voltar(
+        r.ok ? `Falha ativada: ${nomeOperacao(operacao)}, ${NOME_MODO[modo] ?? modo}.` : erroDe(r.corpo),
+      ),
       303,
     );
   });

@@ -45,8 +45,11 @@ export const webPlugin: FastifyPluginAsync<GatewayContext> = async (app, context
     await app.register(fastifyStatic, {
       root: webDir,
       wildcard: true,
+      // The export's `file.br`, compressed at build time, where the client takes brotli; the
+      // compression hook leaves an answer that is already encoded as it is.
+      preCompressed: true,
       setHeaders: (reply, arquivo) => {
-        if (arquivo.endsWith('.html')) reply.header('Content-Security-Policy', CSP_APP);
+        if (/\.html(\.br)?$/.test(arquivo)) reply.header('Content-Security-Policy', CSP_APP);
       },
     });
   }
