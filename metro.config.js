@@ -23,10 +23,20 @@ buildSync({
   outfile: VALIBOT_CORTADO,
   logLevel: 'error',
 });
+// Packages the bundles carry in a smaller form, or not at all (Metro's resolveRequest):
+// - valibot: the cut above;
+// - color: React Navigation's few colour operations over React Native's own parser (metro/color.js);
+// - regenerator-runtime: React Native installs it only where generators are not native
+//   (Libraries/Core/setUpRegeneratorRuntime.js), and Hermes has them, as the web's engines do.
+const SUBSTITUTOS = {
+  valibot: { type: 'sourceFile', filePath: VALIBOT_CORTADO },
+  color: { type: 'sourceFile', filePath: path.join(__dirname, 'metro/color.js') },
+  'regenerator-runtime/runtime': { type: 'empty' },
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'valibot'
-    ? { type: 'sourceFile', filePath: VALIBOT_CORTADO }
+  Object.hasOwn(SUBSTITUTOS, moduleName)
+    ? SUBSTITUTOS[moduleName]
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
