@@ -6,7 +6,7 @@
 //   npm run bench:web-lenta -- --antes <commit> (that commit too, built as it was, in turns)
 // BENCH_RUNS=n for another number of runs per build than 5. Figures only: not part of CI.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -102,12 +102,21 @@ async function medir(browser: Browser, v: Variante): Promise<Medida> {
   }
 }
 
-/** The commit's files in a temporary folder, on this checkout's node_modules. */
+/**
+ * The commit's files in a temporary folder. With the same lock file it shares this checkout's
+ * node_modules; otherwise (an older commit still had other packages) it installs its own.
+ */
 function checkout(commit: string, dir: string): string {
   const raiz = join(dir, `antes-${commit.slice(0, 10)}`);
   execFileSync('mkdir', ['-p', raiz]);
   execFileSync('sh', ['-c', `git -C "$1" archive "$2" | tar -x -C "$3"`, 'sh', root, commit, raiz]);
-  symlinkSync(join(root, 'node_modules'), join(raiz, 'node_modules'));
+  const lock = (pasta: string) => readFileSync(join(pasta, 'package-lock.json'), 'utf8');
+  if (lock(raiz) === lock(root)) symlinkSync(join(root, 'node_modules'), join(raiz, 'node_modules'));
+  else
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], {
+      cwd: raiz,
+      stdio: 'ignore',
+    });
   return raiz;
 }
 
