@@ -8,6 +8,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { buscarValeDaPessoa } from '@/contexts/DadosGasContext';
 import { useNotificacoes } from '@/contexts/NotificacaoContext';
 import { navegarParaTela, type Navegador } from '@/navigation/rotas';
+import { paramsDoDetalhe } from '@/screens/vales';
 import { navegacaoPendente } from '@/notifications/navegacaoPendente';
 import { NOTIFICATION_EVENTS, notificationEvents } from '@/notifications/notificationEvents';
 import { rotaPendenteValida, type RotaPendente } from '@/notifications/rotaPendente';
@@ -16,7 +17,7 @@ import { describeError, logger, safeLogText } from '@/utils';
 
 /**
  * A reminder's voucher: its detail when the person still has it, else the vouchers tab. The
- * detail is drawn from its params, worked out as the voucher's card works them out.
+ * detail is drawn from its params, the same the voucher's card gives.
  */
 async function abrirVale(
   navigation: Navegador,
@@ -30,13 +31,7 @@ async function abrirVale(
     navegarParaTela(navigation, 'vales');
     return;
   }
-  navegarParaTela(navigation, 'vale', {
-    codigo: vale.codParcela,
-    expiracao: vale.fimDeValidade,
-    inicioValidade: vale.inicioDeValidade,
-    compra: vale.compra ?? null,
-    statusControle: processarStatus(vale),
-  });
+  navegarParaTela(navigation, 'vale', paramsDoDetalhe(vale, processarStatus(vale)));
 }
 
 // The app is back in front before its navigation has settled; the check waits this long.

@@ -47,15 +47,14 @@ export function LembretesProvider({ vales, children }: { vales: DadosVales | nul
     else if (vales) void agendarLembretes(vales);
   }, [ligado, permissao, vales]);
 
+  // The write stays out of the state update: React may run an updater twice.
   const alternar = useCallback(() => {
-    setLigado((atual) => {
-      const novo = !(atual ?? true);
-      preferenciaLembretes.gravar(novo).catch((error: unknown) => {
-        logger.info('Erro ao gravar a escolha dos lembretes:', describeError(error));
-      });
-      return novo;
+    const novo = !(ligado ?? true);
+    setLigado(novo);
+    preferenciaLembretes.gravar(novo).catch((error: unknown) => {
+      logger.info('Erro ao gravar a escolha dos lembretes:', describeError(error));
     });
-  }, []);
+  }, [ligado]);
 
   const value = useMemo(() => ({ ligado, permissao, alternar }), [ligado, permissao, alternar]);
   return <LembretesContext.Provider value={value}>{children}</LembretesContext.Provider>;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { processarStatus, StatusControle, StatusVale, textoStatusVale } from '@/components';
 import type { Vale } from '@/models';
+import type { ValeParams } from '@/navigation/rotas';
 import { colors, CustomText, Icone } from '@/theme';
 import { linhaComData } from '@/utils';
 
@@ -26,6 +27,17 @@ export function linhasDoVale(vale: Vale, status: StatusControle): string[] {
   if (status === StatusControle.VENCIDO) linhas.push(linhaComData('Expirado em', vale.fimDeValidade));
   if (status === StatusControle.RESGATADO) linhas.push(linhaComData('Resgatado em', vale.compra?.dataCompra));
   return linhas.filter((linha) => linha !== null);
+}
+
+/** The detail's params for a voucher: the detail is drawn from them alone. */
+export function paramsDoDetalhe(vale: Vale, statusControle: StatusControle): ValeParams {
+  return {
+    codigo: vale.codParcela,
+    expiracao: vale.fimDeValidade,
+    inicioValidade: vale.inicioDeValidade,
+    compra: vale.compra ?? null,
+    statusControle,
+  };
 }
 
 /** One voucher of the list; the whole card opens its detail. */
@@ -56,14 +68,7 @@ export function ValeListItem({ vale }: ValeListItemProps) {
     .filter(Boolean)
     .join(', ');
 
-  const handlePress = () =>
-    navigation.navigate('vale', {
-      codigo: vale.codParcela,
-      expiracao: vale.fimDeValidade,
-      inicioValidade: vale.inicioDeValidade,
-      compra: vale.compra ?? null,
-      statusControle,
-    });
+  const handlePress = () => navigation.navigate('vale', paramsDoDetalhe(vale, statusControle));
 
   return (
     <Pressable

@@ -3,3 +3,4 @@ export { HabilitadoDecisaoJudicial } from './HabilitadoDecisaoJudicial';
 export { ListaVales } from './ListaVales';
 export { SemValeDisponivel } from './SemValeDisponivel';
 export { Vales } from './Vales';
+export { paramsDoDetalhe } from './ValeListItem';
